@@ -1,0 +1,17 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-raw-text': ['error', { skip: ['AppText'] }],
+    },
+  },
+]);

@@ -1,0 +1,3 @@
+// Native modules that have no JavaScript fallback under jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

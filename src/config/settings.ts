@@ -1,0 +1,95 @@
+import Constants from 'expo-constants';
+
+/** Roles of the fifteen back-end hosts; several services share one host. */
+export type HostRole =
+  | 'userAccountCommand'
+  | 'userAccountQuery'
+  | 'feedCommand'
+  | 'feedQuery'
+  | 'notificationCommand'
+  | 'identity'
+  | 'notificationQuery'
+  | 'contentCommand'
+  | 'contentQuery'
+  | 'contestCommand'
+  | 'contestQuery'
+  | 'socialRelationQuery'
+  | 'socialRelationCommand'
+  | 'interactivityCommand'
+  | 'interactivityQuery';
+
+export const HOST_ROLES: readonly HostRole[] = [
+  'userAccountCommand',
+  'userAccountQuery',
+  'feedCommand',
+  'feedQuery',
+  'notificationCommand',
+  'identity',
+  'notificationQuery',
+  'contentCommand',
+  'contentQuery',
+  'contestCommand',
+  'contestQuery',
+  'socialRelationQuery',
+  'socialRelationCommand',
+  'interactivityCommand',
+  'interactivityQuery',
+];
+
+export interface AppSettings {
+  /** Host (and optional path prefix) of each back-end service, without scheme or trailing slash. */
+  hosts: Record<HostRole, string>;
+  /** Value of the "Origin" header the back end expects. */
+  origin: string;
+  bannerAdUnitId: { android: string; ios: string };
+  googleClientId: { web: string; ios: string; android: string };
+  appleServiceClientId: string;
+  appleRedirectUri: string;
+  contactEmail: string;
+  /** The anonymous site grant's client credentials, as the identity service knows this app. */
+  siteClientId: string;
+  siteClientSecret: string;
+}
+
+/** Development hosts on the local development back end: one path prefix per service. */
+export function developmentHosts(origin: string): Record<HostRole, string> {
+  const short: Record<HostRole, string> = {
+    userAccountCommand: 'uamc',
+    userAccountQuery: 'uamq',
+    feedCommand: 'fdc',
+    feedQuery: 'fdq',
+    notificationCommand: 'fcm',
+    identity: 'idn',
+    notificationQuery: 'noti',
+    contentCommand: 'contentc',
+    contentQuery: 'contentq',
+    contestCommand: 'contestc',
+    contestQuery: 'contestq',
+    socialRelationQuery: 'srq',
+    socialRelationCommand: 'src',
+    interactivityCommand: 'interactivityc',
+    interactivityQuery: 'interactivityq',
+  };
+  const hosts = {} as Record<HostRole, string>;
+  for (const role of HOST_ROLES) hosts[role] = `${origin}/svc/${short[role]}`;
+  return hosts;
+}
+
+function readSettings(): AppSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
+  const fallbackOrigin = 'localhost:8443';
+  return {
+    hosts: { ...developmentHosts(fallbackOrigin), ...(extra.hosts ?? {}) },
+    origin: extra.origin ?? `https://${fallbackOrigin}`,
+    bannerAdUnitId: extra.bannerAdUnitId ?? { android: '', ios: '' },
+    googleClientId: extra.googleClientId ?? { web: '', ios: '', android: '' },
+    appleServiceClientId: extra.appleServiceClientId ?? '',
+    appleRedirectUri: extra.appleRedirectUri ?? '',
+    contactEmail: extra.contactEmail ?? '',
+    siteClientId: extra.siteClientId ?? '',
+    siteClientSecret: extra.siteClientSecret ?? '',
+  };
+}
+
+/** Every setting of the app, read once from the app config. */
+export const settings: AppSettings = readSettings();

@@ -1,0 +1,4 @@
+// Placeholder until the contest photo models land.
+export class Items {
+  itemId?: string;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the feed photo model lands.
+export class Photo {
+  id?: string;
+}
