@@ -8,7 +8,7 @@ export interface Subscription {
 
 class EventBus {
   private listeners = new Map<EventClass<unknown>, Set<(event: unknown) => void>>();
-  private queue: { event: unknown; targets: ((event: unknown) => void)[] }[] = [];
+  private queue: { event: object; targets: ((event: unknown) => void)[] }[] = [];
   private draining = false;
 
   /** Queues the event for the listeners present now; they run later, in firing order. */
