@@ -1,0 +1,52 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteArgument, RouteName } from './routes';
+
+/** Lets code outside components (push handling, log-out, services) move between screens. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+  else console.warn('Navigation used before the app shell is ready');
+}
+
+/** Pushes a new screen by name, even when one of that name is already on the stack. */
+export function pushNamed(route: RouteName, argument?: RouteArgument): void {
+  whenReady(() => navigationRef.dispatch(StackActions.push(route, { argument })));
+}
+
+/** Replaces the top screen by a new one. */
+export function replaceNamed(route: RouteName, argument?: RouteArgument): void {
+  whenReady(() => navigationRef.dispatch(StackActions.replace(route, { argument })));
+}
+
+/** Clears the stack and leaves the named screen as the only route. */
+export function pushNamedAndClear(route: RouteName, argument?: RouteArgument): void {
+  whenReady(() =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: { argument } }] })),
+  );
+}
+
+/** Closes the top screen; does nothing on the last one. */
+export function pop(count = 1): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));
+  });
+}
+
+export function canPop(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+/** The name of the screen on top, if the shell is up. */
+export function currentRoute(): RouteName | undefined {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as RouteName | undefined) : undefined;
+}
+
+/**
+ * Pushes a screen that takes typed values (the user profile, the contest photo viewer, ...):
+ * the values ride as the route's argument and the screen reads them with `useRouteArgument`.
+ */
+export function pushScreen<T>(route: RouteName, values: T): void {
+  pushNamed(route, values);
+}
