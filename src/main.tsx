@@ -1,14 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, PixelRatio } from 'react-native';
 
-function App() {
-  return (
-    <View testID="root">
-      <Text>Hello</Text>
-    </View>
-  );
+import { initializeDependency } from './initializeDependency';
+import { MirevansApp } from './MirevansApp';
+import { deviceLanguageTags } from './platform/deviceLocale';
+import { initializeFirebase } from './platform/firebase';
+import { getInitialLink } from './platform/initialLink';
+import { lockPortrait } from './platform/orientation';
+import { requestPushPermission } from './platform/pushMessaging';
+import { PreferenceStore, preferences } from './state/preferenceStore';
+import { updateDisplaySizing } from './utilities/displaySizing';
+import { LOCALE_KEY, setLanguage, startLanguage } from './translations/localization';
+
+/** A platform step that fails is logged and the start goes on. */
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`Start-up step "${name}" failed`, error);
+  }
+}
+
+function readSavedLocale(raw: string | null): string | null {
+  // Tolerates both our tagged text form and a bare language code.
+  return raw?.startsWith('s:') ? raw.slice(2) : raw;
+}
+
+/** Runs the start sequence and resolves with the open store once the portrait lock is in place. */
+export async function start(): Promise<PreferenceStore> {
+  await step('localisation', async () => {
+    const saved = readSavedLocale(await AsyncStorage.getItem(LOCALE_KEY));
+    setLanguage(startLanguage(saved, deviceLanguageTags()));
+  });
+  await step('firebase', initializeFirebase);
+  requestPushPermission().catch((error: unknown) => console.warn('Push permission request failed', error));
+  await step('initial link', getInitialLink);
+  await step('preference store', () => preferences.open());
+  initializeDependency();
+  const window = Dimensions.get('window');
+  updateDisplaySizing(window.width, window.height, PixelRatio.get());
+  await step('portrait lock', lockPortrait);
+  return preferences;
+}
+
+let started: Promise<PreferenceStore> | undefined;
+
+function Root() {
+  const [store, setStore] = useState<PreferenceStore>();
+  useEffect(() => {
+    started?.then(setStore, (error: unknown) => console.warn('Start-up failed', error));
+  }, []);
+  return store ? <MirevansApp store={store} /> : null;
 }
 
 export function main(): void {
-  registerRootComponent(App);
+  started = start();
+  registerRootComponent(Root);
 }

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 /** Roles of the fifteen back-end hosts; several services share one host. */
 export type HostRole =
@@ -75,12 +76,21 @@ export function developmentHosts(origin: string): Record<HostRole, string> {
   return hosts;
 }
 
+type Extra = Partial<AppSettings> & { devHostOrigin?: string; hostsFollowPage?: boolean };
+
+/** The development web build talks to the back end that served it, whatever its port. */
+function developmentOrigin(extra: Extra): string {
+  const page = Platform.OS === 'web' && typeof location !== 'undefined' ? location.host : undefined;
+  if (extra.hostsFollowPage && page) return page;
+  return extra.devHostOrigin ?? 'localhost:8443';
+}
+
 function readSettings(): AppSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
-  const fallbackOrigin = 'localhost:8443';
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const devOrigin = developmentOrigin(extra);
   return {
-    hosts: { ...developmentHosts(fallbackOrigin), ...(extra.hosts ?? {}) },
-    origin: extra.origin ?? `https://${fallbackOrigin}`,
+    hosts: { ...developmentHosts(devOrigin), ...(extra.hosts ?? {}) },
+    origin: extra.hostsFollowPage && Platform.OS === 'web' ? `https://${devOrigin}` : (extra.origin ?? `https://${devOrigin}`),
     bannerAdUnitId: extra.bannerAdUnitId ?? { android: '', ios: '' },
     googleClientId: extra.googleClientId ?? { web: '', ios: '', android: '' },
     appleServiceClientId: extra.appleServiceClientId ?? '',

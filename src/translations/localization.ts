@@ -11,7 +11,7 @@ function asLanguage(tag: string | undefined | null): Language | undefined {
   return (SUPPORTED_LANGUAGES as readonly string[]).includes(code) ? (code as Language) : undefined;
 }
 
-/** A saved language wins; else the device's first language whose code is one of ours; else English. */
+/** A saved language wins; else the device language when its code is one of ours; else English. */
 export function startLanguage(saved: string | undefined | null, deviceLanguageTags: readonly string[]): Language {
   const fromSaved = asLanguage(saved);
   if (fromSaved) return fromSaved;

@@ -1,0 +1,2 @@
+/** The web build uses no Firebase services. */
+export async function initializeFirebase(): Promise<void> {}

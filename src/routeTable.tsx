@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteName } from './utilities/routes';
+import { ROUTES } from './utilities/routes';
+import { RoutePlaceholder } from './widget/RoutePlaceholder';
+
+/** The screen each named route builds; screens not built yet show their route name. */
+const built: Partial<Record<RouteName, ComponentType>> = {};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// Each screen sits in a frame named after its route, so tests can tell which screen is up.
+function framed(route: RouteName, Screen: ComponentType): ComponentType {
+  function RouteFrame() {
+    return (
+      <View style={styles.fill} testID={`screen-${route}`}>
+        <Screen />
+      </View>
+    );
+  }
+  RouteFrame.displayName = `Route(${route})`;
+  return RouteFrame;
+}
+
+export const routeTable = Object.fromEntries(
+  ROUTES.map((route) => [route, framed(route, built[route] ?? RoutePlaceholder)]),
+) as Record<RouteName, ComponentType>;
