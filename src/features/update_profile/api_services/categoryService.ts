@@ -1,0 +1,3 @@
+/** Fetches the interest categories. */
+// Its request comes with the back-end services.
+export class CategoryService {}
