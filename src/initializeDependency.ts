@@ -1,0 +1,86 @@
+import { ChangePassStateController } from './features/change_password/state/changePassStateController';
+import { CodeVarificationStateController } from './features/code_verification/state/codeVarificationStateController';
+import { TagUserController } from './features/comment/state/tagUserController';
+import { ContactUsStateController } from './features/contact_us/state/contactUsStateController';
+import { AllPhotoStateController } from './features/contest/state/allPhotoStateController';
+import { ContestAllStateController } from './features/contest/state/contestAllStateController';
+import { ContestAllWinnerStateController } from './features/contest/state/contestAllWinnerStateController';
+import { ContestDetailsStateController } from './features/contest/state/contestDetailsStateController';
+import { ContestStateController } from './features/contest/state/contestStateController';
+import { JuryAllStateController } from './features/contest/state/juryAllStateController';
+import { MoreStateController } from './features/contest/state/moreStateController';
+import { OwnPhotoStateController } from './features/contest/state/ownPhotoStateController';
+import { PrizeStateController } from './features/contest/state/prizeStateController';
+import { ContestFullScreenController } from './features/contest_full_screen/controllers/contestFullScreenController';
+import { ArchiveGalleryStateController } from './features/archive/state/archiveGalleryStateController';
+import { PhotoArchiveGalleryStateController } from './features/archive/state/photoArchiveGalleryStateController';
+import { BlocklistStateController } from './features/block_list/state/blocklistStateController';
+import { EmailVarificationStateController } from './features/email_verification/state/emailVarificationStateController';
+import { InsiderStateController } from './features/insider_list/state/insiderStateController';
+import { LoginServices } from './features/login/api_services/loginServices';
+import { SigninStateController } from './features/login/state/signinStateController';
+import { MainFeedController } from './features/main_feed/state/mainFeedController';
+import { ActivityNotificationController } from './features/notification/controllers/activityNotificationController';
+import { FollowerNotificationController } from './features/notification/controllers/followerNotificationController';
+import { NewsNotificationController } from './features/notification/controllers/newsNotificationController';
+import { NotificationStateController } from './features/notification/controllers/notificationStateController';
+import { UAMService } from './features/profile/api_services/uamService';
+import { SearchStateController } from './features/search/controllers/searchStateController';
+import { SignupStateController } from './features/signup/state/signupStateController';
+import { TagPermissionStateController } from './features/tag_permission/state/tagPermissionStateController';
+import { UpdatePhotoController } from './features/update_photo/state/updatePhotoController';
+import { CategoryService } from './features/update_profile/api_services/categoryService';
+import { UpdateProfileStateController } from './features/update_profile/state/updateProfileStateController';
+import { UploadContentService } from './features/upload/api_services/uploadContentService';
+import { UploadStateController } from './features/upload/state/uploadStateController';
+import { NetworkStateController } from './network/state/networkStateController';
+import { GlobalStateController } from './state/globalStateController';
+import { register } from './state/registry';
+
+/** Every app-wide controller and service, in registration order; each is built with no argument. */
+export const REGISTERED_CLASSES: readonly (new () => object)[] = [
+  LoginServices,
+  UAMService,
+  GlobalStateController,
+  ContestStateController,
+  NotificationStateController,
+  UploadStateController,
+  SearchStateController,
+  SignupStateController,
+  NetworkStateController,
+  SigninStateController,
+  UploadContentService,
+  CategoryService,
+  MainFeedController,
+  ActivityNotificationController,
+  FollowerNotificationController,
+  NewsNotificationController,
+  MoreStateController,
+  PrizeStateController,
+  EmailVarificationStateController,
+  CodeVarificationStateController,
+  ChangePassStateController,
+  AllPhotoStateController,
+  ContestAllWinnerStateController,
+  ContestFullScreenController,
+  BlocklistStateController,
+  ContactUsStateController,
+  ArchiveGalleryStateController,
+  UpdateProfileStateController,
+  InsiderStateController,
+  TagPermissionStateController,
+  ContestAllStateController,
+  UpdatePhotoController,
+  OwnPhotoStateController,
+  PhotoArchiveGalleryStateController,
+  JuryAllStateController,
+  TagUserController,
+  ContestDetailsStateController,
+];
+
+/** Registers each class for creation on its first lookup; nothing is built here. */
+export function initializeDependency(): void {
+  for (const Class of REGISTERED_CLASSES) {
+    register(Class, () => new Class());
+  }
+}
