@@ -1,5 +1,4 @@
 /** App-wide broadcast of typed events: listeners subscribe by event class. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<T> = new (...args: any[]) => T;
 
 export interface Subscription {

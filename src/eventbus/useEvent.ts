@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { eventBus } from './eventBus';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<T> = new (...args: any[]) => T;
 
 /** Listens for one event class while the component is mounted; the latest handler always runs. */

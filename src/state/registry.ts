@@ -1,5 +1,4 @@
 /** App-wide registry of lazily built singletons, keyed by class. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Class<T> = abstract new (...args: any[]) => T;
 
 const factories = new Map<Class<unknown>, () => unknown>();
