@@ -1,0 +1,38 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+type GlyphProps = { size: number; color: string };
+
+/** Left-pointing chevron of back buttons. */
+export function ChevronLeftGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M15.5 4.5 8 12l7.5 7.5" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Right arrow with a stem, drawn as an outline. */
+export function ArrowRightGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 12h15M13 6l6 6-6 6"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Solid person silhouette: a head over rounded shoulders. */
+export function PersonGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4} fill={color} />
+      <Path d="M4 20c0-3.3 3.6-6 8-6s8 2.7 8 6v1H4z" fill={color} />
+    </Svg>
+  );
+}
