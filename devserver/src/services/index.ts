@@ -1,4 +1,7 @@
 import type { Router } from '../router';
+import { registerFeed } from './feed';
 
 /** Each back-end service adds its routes here. */
-export function registerServices(_router: Router): void {}
+export function registerServices(router: Router): void {
+  registerFeed(router);
+}
