@@ -9,6 +9,7 @@ export interface CommonTextProps {
   color?: number;
   fontWeight?: TextStyle['fontWeight'];
   size?: number;
+  textAlign?: TextStyle['textAlign'];
   testID?: string;
 }
 
