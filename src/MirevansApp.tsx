@@ -1,14 +1,15 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useColorScheme, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { routeTable } from './routeTable';
+import { ThemeProvider, useAppTheme } from './values/theme/themeContext';
 import type { PreferenceStore } from './state/preferenceStore';
 import { updateDisplaySizing } from './utilities/displaySizing';
 import { firstRoute } from './utilities/firstRoute';
 import { navigationRef } from './utilities/navigation';
-import { ROUTES, type RootStackParamList } from './utilities/routes';
+import { ROUTES, type RootStackParamList, type RouteName } from './utilities/routes';
 import { prefKey } from './utilities/sharedPreffKeys';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -21,9 +22,27 @@ function readFlags(store: PreferenceStore) {
   };
 }
 
-function navigationTheme(dark: boolean): Theme {
-  const base = dark ? DarkTheme : DefaultTheme;
-  return { ...base, colors: { ...base.colors, background: dark ? '#000000' : '#FEFEFE' } };
+/** The navigator's colours follow the app theme, so screens sit on the theme's page colour. */
+function useNavigationTheme(): Theme {
+  const theme = useAppTheme();
+  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, background: theme.scaffoldBackgroundColor, card: theme.scaffoldBackgroundColor },
+  };
+}
+
+function Navigator({ initialRoute }: { initialRoute: RouteName }) {
+  const navigationTheme = useNavigationTheme();
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {ROUTES.map((route) => (
+          <Stack.Screen key={route} name={route} component={routeTable[route]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }
 
 /** The app shell: sizing, themes, the named routes and the first route. */
@@ -41,15 +60,10 @@ export function MirevansApp({ store }: { store: PreferenceStore }) {
   useEffect(() => {
     updateDisplaySizing(window.width, window.height, window.scale);
   }, [window.width, window.height, window.scale]);
-  const dark = useColorScheme() === 'dark';
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme(dark)} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {ROUTES.map((route) => (
-          <Stack.Screen key={route} name={route} component={routeTable[route]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ThemeProvider>
+      <Navigator initialRoute={initialRoute} />
+    </ThemeProvider>
   );
 }

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { montserratFonts } from './config/appTheme';
 import { initializeDependency } from './initializeDependency';
 import { MirevansApp } from './MirevansApp';
 import { deviceLanguageTags } from './platform/deviceLocale';
@@ -49,10 +51,15 @@ let started: Promise<PreferenceStore> | undefined;
 
 function Root() {
   const [store, setStore] = useState<PreferenceStore>();
+  // A font that fails to load leaves the system font; the app still starts.
+  const [fontsLoaded, fontError] = useFonts(montserratFonts);
   useEffect(() => {
     started?.then(setStore, (error: unknown) => console.warn('Start-up failed', error));
   }, []);
-  return store ? <MirevansApp store={store} /> : null;
+  useEffect(() => {
+    if (fontError) console.warn('Montserrat did not load', fontError);
+  }, [fontError]);
+  return store && (fontsLoaded || fontError) ? <MirevansApp store={store} /> : null;
 }
 
 export function main(): void {
