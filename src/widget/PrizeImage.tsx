@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { paddingLeft: 5, paddingBottom: 3 },
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: argb(0xdd000000) },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: argb(0xdd000000) },
   overlayContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
   gap: { height: 10 },
   overlayLink: { flexDirection: 'row', alignItems: 'center' },
