@@ -1,0 +1,110 @@
+import type { FieldRule } from './fieldRules';
+import { isJsonObject, kindOf, type JsonObject } from './jsonValue';
+import { ModelReadError } from './modelReadError';
+
+export * from './fieldRules';
+export { isJsonObject, type JsonObject, type JsonValue } from './jsonValue';
+export { ModelReadError } from './modelReadError';
+
+/** The data fields of a model class (methods left out). */
+export type DataKeys<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof T] &
+  string;
+
+/**
+ * A class's keys in reading order, each with its rule. Every field must be there; further keys
+ * are allowed only for `checked` rules, which hold nothing.
+ */
+export type FieldTable<T> = { readonly [K in DataKeys<T>]: FieldRule<T[K]> } & {
+  readonly [key: string]: FieldRule<unknown>;
+};
+
+/** Any subset of a class's fields, for building one by name. */
+export type Init<T> = Partial<Pick<T, DataKeys<T>>>;
+
+/** What the reader needs of a model class: a plain constructor and its key table. */
+export interface ModelClass<T> {
+  new (): T;
+  readonly fields: FieldTable<T>;
+  /** Only for the classes whose writer orders its keys unlike its reader. */
+  readonly writeOrder?: readonly DataKeys<T>[];
+}
+
+type Step = readonly [key: string, rule: FieldRule<unknown>];
+type Plannable = { readonly fields: object; readonly writeOrder?: readonly string[] };
+
+const readPlans = new WeakMap<object, Step[]>();
+const writePlans = new WeakMap<object, Step[]>();
+
+function readPlan(model: Plannable): Step[] {
+  let plan = readPlans.get(model);
+  if (!plan) {
+    plan = Object.entries(model.fields as Record<string, FieldRule<unknown>>);
+    readPlans.set(model, plan);
+  }
+  return plan;
+}
+
+function writePlan(model: Plannable): Step[] {
+  let plan = writePlans.get(model);
+  if (!plan) {
+    const rules = model.fields as Record<string, FieldRule<unknown>>;
+    const order: readonly string[] = model.writeOrder ?? Object.keys(rules);
+    plan = order.map((key) => [key, rules[key]] as const).filter(([, rule]) => rule.kept !== false);
+    writePlans.set(model, plan);
+  }
+  return plan;
+}
+
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+/**
+ * Reads `json` into a new `model`, key by key in table order. All or nothing: the first key that
+ * breaks its rule throws `ModelReadError` and no object comes out.
+ */
+export function readModel<T>(model: ModelClass<T>, json: unknown): T {
+  if (!isJsonObject(json)) throw new ModelReadError(`expected an object, got ${kindOf(json)}`);
+  const target = new model() as Record<string, unknown>;
+  let key = '';
+  try {
+    for (const [name, rule] of readPlan(model)) {
+      key = name;
+      const held = rule.read(hasOwn(json, name) ? json[name] : undefined, json);
+      if (rule.kept !== false) target[name] = held;
+    }
+  } catch (error) {
+    if (error instanceof ModelReadError) error.within(key);
+    throw error;
+  }
+  return target as T;
+}
+
+/** A new JSON object with the model's keys in its writing order. */
+export function writeModel<T>(value: T, model: ModelClass<T>): JsonObject {
+  const out: JsonObject = {};
+  const fields = value as Record<string, unknown>;
+  for (const [name, rule] of writePlan(model)) {
+    const written = rule.write(fields[name]);
+    if (written !== undefined) out[name] = written;
+  }
+  return out;
+}
+
+/** Copies the given fields onto a new model; fields given as undefined keep their initial value. */
+export function assign<T>(target: T, init: Init<T> | undefined): void {
+  if (!init) return;
+  const fields = target as Record<string, unknown>;
+  for (const [name, value] of Object.entries(init)) {
+    if (value !== undefined) fields[name] = value;
+  }
+}
+
+/** Decodes a body text for a reader; text that is no JSON fails like any other bad answer. */
+export function parseJsonText(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new ModelReadError('the text is not JSON');
+  }
+}
