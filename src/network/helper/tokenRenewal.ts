@@ -1,0 +1,25 @@
+import { preferences } from '../../state/preferenceStore';
+import { find } from '../../state/registry';
+import { prefKey } from '../../utilities/sharedPreffKeys';
+import { TokenResponse } from '../model/tokenResponse';
+import { NetworkStateController } from '../state/networkStateController';
+import { MicroServiceType } from '../utils/microServiceType';
+import { timeZoneHeaders } from '../utils/timeZone';
+import { ApiNoAuthHelper } from './apiNoAuthHelper';
+
+/**
+ * Asks the identity service for a new access token with the stored refresh token. The answer's
+ * refresh token, if any, is not kept: the one of the last sign-in stays.
+ */
+export async function refreshToken(): Promise<{ data: unknown }> {
+  const state = find(NetworkStateController);
+  await preferences.open();
+  const stored = preferences.getString(prefKey('refresh_token'));
+  if (stored === undefined) throw new TypeError('No refresh token is stored');
+  const answer = await new ApiNoAuthHelper().post(MicroServiceType.IDN, 'token', {
+    body: { grant_type: 'refresh_token', refresh_token: stored },
+    headers: timeZoneHeaders(),
+  });
+  state.auth_token = TokenResponse.fromJson(answer).require('access_token');
+  return { data: answer };
+}

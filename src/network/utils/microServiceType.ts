@@ -1,0 +1,22 @@
+/** The back-end services a request names instead of an address. */
+export enum MicroServiceType {
+  UAMC = 'MicroServiceType.UAMC',
+  UAMQ = 'MicroServiceType.UAMQ',
+  FDC = 'MicroServiceType.FDC',
+  FDQ = 'MicroServiceType.FDQ',
+  FCM = 'MicroServiceType.FCM',
+  IDN = 'MicroServiceType.IDN',
+  NOTI = 'MicroServiceType.NOTI',
+  NOTIC = 'MicroServiceType.NOTIC',
+  FollowNOTI = 'MicroServiceType.FollowNOTI',
+  CONTENTC = 'MicroServiceType.CONTENTC',
+  CONTENTQ = 'MicroServiceType.CONTENTQ',
+  CONTESTC = 'MicroServiceType.CONTESTC',
+  CONTESTQ = 'MicroServiceType.CONTESTQ',
+  CATEGORIES = 'MicroServiceType.CATEGORIES',
+  SRQ = 'MicroServiceType.SRQ',
+  SRC = 'MicroServiceType.SRC',
+  CMCOMMAND = 'MicroServiceType.CMCOMMAND',
+  INTERACTIVITYC = 'MicroServiceType.INTERACTIVITYC',
+  INTERACTIVITYQ = 'MicroServiceType.INTERACTIVITYQ',
+}
