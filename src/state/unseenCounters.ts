@@ -1,3 +1,8 @@
+import { eventBus } from '../eventbus/eventBus';
+import { NotificationComeEvent, NotificationTotalComeEvent } from '../eventbus/events';
+import { ActivityNotificationService } from '../features/notification/api_services/activityNotificationService';
+import { removeAppBadge, setAppBadge } from '../platform/appBadge';
+
 /** Process-wide unseen notification counts, read by the floating menu and the notification tabs. */
 export const unseen = {
   unseenFollowers: 0,
@@ -6,3 +11,72 @@ export const unseen = {
   unseenTotal: 0,
   hasUnseenNotifications: false,
 };
+
+function badgeFailed(error: unknown): void {
+  console.warn('App-icon badge update failed', error);
+}
+
+/** Tells the listeners and the app icon about the current total. */
+function announce(): void {
+  eventBus.fire(new NotificationTotalComeEvent(unseen.unseenTotal));
+  if (unseen.unseenTotal < 1) {
+    removeAppBadge().catch(badgeFailed);
+    unseen.hasUnseenNotifications = false;
+    eventBus.fire(new NotificationComeEvent(false));
+  } else {
+    setAppBadge(unseen.unseenTotal).catch(badgeFailed);
+    unseen.hasUnseenNotifications = true;
+    eventBus.fire(new NotificationComeEvent(true));
+  }
+}
+
+function member(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** The three counts of a "getcounts" answer, or nothing when any is missing or not whole. */
+function readCounts(data: unknown): { followers: number; news: number; activities: number } | undefined {
+  const payload = member(data, 'payload');
+  const followers = member(payload, 'unseenFollowerCount');
+  const news = member(payload, 'unseenNewsCount');
+  const activities = member(payload, 'unseenActivityCount');
+  if (!Number.isInteger(followers) || !Number.isInteger(news) || !Number.isInteger(activities))
+    return undefined;
+  return { followers: followers as number, news: news as number, activities: activities as number };
+}
+
+async function refresh(): Promise<void> {
+  const answer = await new ActivityNotificationService().getNotificationUnseenCount();
+  const counts = readCounts(answer?.data);
+  if (!counts) return;
+  unseen.unseenFollowers = counts.followers;
+  unseen.unseenNews = counts.news;
+  unseen.unseenActivities = counts.activities;
+  unseen.unseenTotal = counts.followers + counts.news + counts.activities;
+  announce();
+}
+
+/** Refreshes the counts from the server; started without waiting, a failure changes nothing. */
+export function notificationCountCall(): void {
+  refresh().catch((error: unknown) => console.warn('Unseen count refresh failed', error));
+}
+
+export function resetActivityNotification(): void {
+  unseen.unseenActivities = 0;
+  unseen.unseenTotal = unseen.unseenFollowers + unseen.unseenNews;
+  announce();
+}
+
+export function resetFollowNotification(): void {
+  unseen.unseenFollowers = 0;
+  unseen.unseenTotal = unseen.unseenNews + unseen.unseenActivities;
+  announce();
+}
+
+export function resetNewsNotification(): void {
+  unseen.unseenNews = 0;
+  unseen.unseenTotal = unseen.unseenFollowers + unseen.unseenActivities;
+  announce();
+}
