@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { eventBus } from '../eventbus/eventBus';
+import { LoadingEvent } from '../eventbus/events';
+import { LoginServices } from '../features/login/api_services/loginServices';
+import { preferences } from '../state/preferenceStore';
+import { LOCALE_KEY } from '../translations/localization';
+import { pushNamedAndClear } from '../utilities/navigation';
+import { prefKey } from '../utilities/sharedPreffKeys';
+import { logOutDialog } from './logOutDialogStore';
+
+/** Pause between the overlay closing and the wipe, so the overlay is gone first. */
+export const LOG_OUT_PAUSE_MS = 500;
+
+/** Opens the log-out question; returns at once. */
+export function showAlertDialog(_context?: unknown): void {
+  logOutDialog.open();
+}
+
+/**
+ * Wipes the stored data but the device id and the push token, so the next sign-in publishes the
+ * same device again.
+ */
+export async function _clearAllData(): Promise<void> {
+  await preferences.open();
+  const deviceToken = preferences.getString(prefKey('deviceToken'));
+  const deviceId = preferences.getString(prefKey('deviceId'));
+  await preferences.clear();
+  // The saved language lives beside the preferences and goes with them.
+  await AsyncStorage.removeItem(LOCALE_KEY);
+  if (deviceId !== undefined) await preferences.setString(prefKey('deviceId'), deviceId);
+  if (deviceToken !== undefined) await preferences.setString(prefKey('deviceToken'), deviceToken);
+}
+
+/**
+ * The dialog's confirm: unregisters the push token and, only when the back end confirms, wipes the
+ * store and restarts at the landing screen. Resolves once the outcome is settled.
+ */
+export async function logOut(): Promise<void> {
+  logOutDialog.close();
+  const service = new LoginServices();
+  eventBus.fire(new LoadingEvent({ isLoading: true, loadingText: 'Logging out' }));
+  let removed = false;
+  try {
+    removed = await service.removeToken();
+  } catch (error) {
+    console.warn('Push token removal failed', error);
+  }
+  eventBus.fire(new LoadingEvent());
+  if (!removed) return;
+  await new Promise((resolve) => setTimeout(resolve, LOG_OUT_PAUSE_MS));
+  _clearAllData().catch((error: unknown) => console.warn('Clearing stored data failed', error));
+  pushNamedAndClear('/landingScreen');
+}
