@@ -46,7 +46,7 @@ function App() {
   );
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function signedInStore(extra: Record<string, string> = {}) {
   await preferences.clear();
