@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationComeEvent, NotificationTotalComeEvent } from '../eventbus/events';
 import { useEvent } from '../eventbus/useEvent';
 import { unseen } from '../state/unseenCounters';
 import { tr } from '../translations/localization';
 import { AppColors, argb } from '../values/appColors';
+import { MvPictures } from '../values/icons/mvIcons';
 import { useBrightness } from '../values/theme/themeContext';
 import { WText8b } from './CommonText';
 import { fabBadgeText, fabCount, onFabButton, type FabButton } from './fabActions';
 import { bounceInOut } from './fabEasing';
-import { FabIcon } from './FabIcon';
+import { MvSvgIcon } from './MvSvgIcon';
 
 const DURATION = 500;
 
@@ -133,7 +134,7 @@ export function Fab({ pageTag }: { pageTag: string }) {
               style={[styles.button, { backgroundColor: background(name) }]}
               onPress={() => press(name)}
             >
-              <FabIcon name={name} size={iconSize} color="#FFFFFFFF" />
+              <MvSvgIcon name={name} size={iconSize} color="#FFFFFFFF" />
             </Pressable>
           </Animated.View>
         ))}
@@ -145,7 +146,7 @@ export function Fab({ pageTag }: { pageTag: string }) {
             style={[styles.menu, { backgroundColor: unread ? unreadColour : plain }]}
             onPress={animate}
           >
-            <FabIcon name="Menu" size={48} color="#FFFFFFFF" />
+            <Image source={MvPictures['assets/images/fab.png']} style={styles.menuImage} />
           </Pressable>
           {badge ? (
             <View
@@ -168,6 +169,7 @@ const styles = StyleSheet.create({
   button: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   menuBox: { width: 66, height: 66 },
   menu: { width: 66, height: 66, borderRadius: 33, alignItems: 'center', justifyContent: 'center' },
+  menuImage: { width: 48, height: 48 },
   badge: {
     position: 'absolute',
     top: 0,

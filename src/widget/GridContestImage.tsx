@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { display } from '../utilities/displaySizing';
 import { imageUrl } from '../utilities/imageUrl';
+import { MvIconsImgAsset } from '../values/icons/mvIcons';
 import { pushScreen } from '../utilities/navigation';
 import { contestFullScreenValues } from './contestFullScreenValues';
 import { CoverImage } from './CoverImage';
-import { PrizeMarkIcon } from './PrizeMarkIcon';
 
 export interface GridContestImageProps {
   contestId: string;
@@ -66,7 +66,7 @@ export function GridContestImage({
       />
       {isWinning ? (
         <View style={styles.mark} testID={`${testID}-prize`}>
-          <PrizeMarkIcon size={14} />
+          <Image source={MvIconsImgAsset.yellow_price} style={styles.prize} />
         </View>
       ) : null}
     </Pressable>
@@ -75,6 +75,7 @@ export function GridContestImage({
 
 const styles = StyleSheet.create({
   cell: { width: '100%', height: '100%' },
+  prize: { width: 14, height: 14 },
   mark: {
     position: 'absolute',
     top: 4,

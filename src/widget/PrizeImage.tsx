@@ -1,8 +1,9 @@
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContestDetailsStateController } from '../features/contest/state/contestDetailsStateController';
 import { display } from '../utilities/displaySizing';
 import { imageUrl } from '../utilities/imageUrl';
+import { launchInAppWebView } from '../utilities/launchInAppWebView';
 import { AppColors, argb } from '../values/appColors';
 import { CommonText } from './CommonText';
 import { CoverImage } from './CoverImage';
@@ -10,8 +11,7 @@ import { ArrowRightGlyph } from './Glyphs';
 
 /** Opens a sponsor's site in an outside app; a failure ends here without a message. */
 export function openSponsorSite(website: string | undefined): void {
-  const address = website ?? '';
-  Linking.openURL(address).catch(() => undefined);
+  launchInAppWebView(website).catch(() => undefined);
 }
 
 export interface PrizeImageProps {
