@@ -11,6 +11,7 @@ import { firstRoute } from './utilities/firstRoute';
 import { navigationRef } from './utilities/navigation';
 import { ROUTES, type RootStackParamList, type RouteName } from './utilities/routes';
 import { prefKey } from './utilities/sharedPreffKeys';
+import { ToastHost } from './widget/ToastHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -64,6 +65,7 @@ export function MirevansApp({ store }: { store: PreferenceStore }) {
   return (
     <ThemeProvider>
       <Navigator initialRoute={initialRoute} />
+      <ToastHost />
     </ThemeProvider>
   );
 }
