@@ -1,7 +1,56 @@
+import { CommonAuthentication } from '../../../network/helper/commonAuthentication';
+import { CommonEnum } from '../../../network/utils/commonEnum';
+import { heldPassword } from '../../../platform/heldPassword';
 import { Controller } from '../../../state/controller';
+import { find } from '../../../state/registry';
+import { replaceNamed } from '../../../utilities/navigation';
+import { showToast } from '../../../widget/toast';
+import { LoginServices } from '../api_services/loginServices';
+import { continueToActivation } from './emailNotVerified';
+import { grantRefusal } from './refusals';
+import { storedUserName } from './signInKeys';
+import { tokensOf } from './tokenAnswer';
 
 /** Silent sign-in after activation; holds the error texts of the sign-in inputs. */
 export class SigninStateController extends Controller {
   userNameError = '';
   passwordError = '';
+
+  /**
+   * Signs in with the e-mail and the held password right after the account was activated, then
+   * opens profile completion. Navigation goes through the app's one navigator, so no screen
+   * context is needed.
+   */
+  async do_sign_in(userName: string, password: string): Promise<void> {
+    if (userName.trim() === '' || password.trim() === '') return;
+    let tokens: { accessToken: string; refreshToken: string };
+    try {
+      tokens = tokensOf(await new LoginServices().user_sign_in(userName, password));
+    } catch (error) {
+      const refusal = grantRefusal(error);
+      if (refusal?.isValidFailed === false && refusal.message === 'emailNotVerified') {
+        // Still not active: the password stays held for the next activation.
+        await continueToActivation(find(LoginServices), userName, password);
+        return;
+      }
+      // Whatever else happened, no password is left behind; the user can still log in by hand.
+      await heldPassword.remove();
+      if (refusal?.isValidFailed === false && refusal.message !== undefined) showToast(refusal.message);
+      return;
+    }
+    let stored = false;
+    try {
+      stored = await CommonAuthentication.authTokenStore(tokens.accessToken, tokens.refreshToken, false);
+    } catch (error) {
+      console.warn(
+        'Silent sign-in: the access token could not be stored',
+        error instanceof Error ? error.message : '',
+      );
+    }
+    await heldPassword.remove();
+    if (!stored) return;
+    const name = storedUserName();
+    replaceNamed('/sign_up_with_skill', CommonEnum.signup);
+    if (name !== 'null' && name !== '') showToast('Sign up successful');
+  }
 }

@@ -1,0 +1,102 @@
+import { CommonEnum } from '../../../network/utils/commonEnum';
+import { find } from '../../../state/registry';
+import { pushNamedAndClear, replaceNamed } from '../../../utilities/navigation';
+import { showToast } from '../../../widget/toast';
+import { EmailVarificationStateController } from '../../email_verification/state/emailVarificationStateController';
+import type { LoginServices } from '../api_services/loginServices';
+import { continueToActivation } from './emailNotVerified';
+import { commandFieldMessages, grantRefusal } from './refusals';
+import { loginAuthTokenStore, storedUserName } from './signInKeys';
+import { delay, tokensOf } from './tokenAnswer';
+
+/** The answer of the server when a reset code was sent a moment ago and still works. */
+export const CODE_STILL_ALIVE = 'Your previous code has alive. So, try later.';
+
+/** The pause before the code screen opens for a forced password reset. */
+export const RESET_SCREEN_DELAY_MS = 200;
+
+export interface SignInScreen {
+  services: LoginServices;
+  setLoading: (loading: boolean) => void;
+}
+
+const isBlank = (text: string) => text.trim().length === 0;
+
+/** The log-in button: checks the two fields, signs in with the password grant and routes on. */
+export async function do_sign_in(userName: string, password: string, screen: SignInScreen): Promise<void> {
+  if (isBlank(userName)) {
+    showToast("Username can't be empty!");
+    return;
+  }
+  if (isBlank(password)) {
+    showToast("Password can't be empty!");
+    return;
+  }
+  screen.setLoading(true);
+  let tokens: { accessToken: string; refreshToken: string };
+  try {
+    tokens = tokensOf(await screen.services.user_sign_in(userName, password));
+  } catch (error) {
+    screen.setLoading(false);
+    await onRefusal(error, userName, password, screen.services);
+    return;
+  }
+  screen.setLoading(false);
+  let stored: boolean;
+  try {
+    stored = await loginAuthTokenStore(tokens.accessToken, tokens.refreshToken);
+  } catch (error) {
+    // A token the store cannot use ends the sign-in quietly, the user still signed out.
+    console.warn(
+      'Sign-in: the access token could not be stored',
+      error instanceof Error ? error.message : '',
+    );
+    return;
+  }
+  if (stored) routeSignedIn();
+  else await forcedPasswordReset(userName, screen);
+}
+
+async function onRefusal(
+  error: unknown,
+  userName: string,
+  password: string,
+  services: LoginServices,
+): Promise<void> {
+  const refusal = grantRefusal(error);
+  if (!refusal || refusal.isValidFailed) return;
+  if (refusal.message === 'emailNotVerified') await continueToActivation(services, userName, password);
+  else if (refusal.message !== undefined) showToast(refusal.message);
+}
+
+function routeSignedIn(): void {
+  const name = storedUserName();
+  if (name !== 'null' && name !== '') {
+    pushNamedAndClear('/mainFeed');
+    showToast('Login successful');
+  } else {
+    replaceNamed('/sign_up_with_skill', CommonEnum.signup);
+  }
+}
+
+/** The token demands a new password: a reset code is asked for and the code screen opens. */
+async function forcedPasswordReset(userName: string, screen: SignInScreen): Promise<void> {
+  const reset = find(EmailVarificationStateController);
+  const openCodeScreen = async () => {
+    reset.userName = userName;
+    await delay(RESET_SCREEN_DELAY_MS);
+    replaceNamed('/codeVerification', CommonEnum.force_pass_reset);
+  };
+  try {
+    await screen.services.user_reset(userName);
+  } catch (error) {
+    screen.setLoading(false);
+    console.warn('Sign-in: the reset code request failed', error instanceof Error ? error.name : '');
+    const alive = commandFieldMessages(error, 'UserName').find((text) => text === CODE_STILL_ALIVE);
+    if (alive === undefined) return;
+    showToast(alive);
+    await openCodeScreen();
+    return;
+  }
+  await openCodeScreen();
+}

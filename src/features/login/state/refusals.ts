@@ -1,0 +1,47 @@
+import { BadRequestException } from '../../../network/utils/appException';
+
+/** A token grant's refusal, as the identity service writes it (capitalised keys). */
+export interface GrantRefusal {
+  isValidFailed: boolean;
+  message: string | undefined;
+}
+
+function parse(error: unknown): Record<string, unknown> | undefined {
+  if (!(error instanceof BadRequestException)) return undefined;
+  try {
+    const body: unknown = JSON.parse(error.message);
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The refusal carried by a `BadRequestException` of a token grant; undefined for any other failure. */
+export function grantRefusal(error: unknown): GrantRefusal | undefined {
+  const body = parse(error);
+  if (!body) return undefined;
+  return {
+    isValidFailed: body.IsValidFailed === true,
+    message: typeof body.Message === 'string' ? body.Message : undefined,
+  };
+}
+
+/**
+ * The messages of a refused account command (lower-case keys) for one field, each entry's texts
+ * joined with nothing between them; empty unless "isValidFailed" is true.
+ */
+export function commandFieldMessages(error: unknown, field: string): string[] {
+  const body = parse(error);
+  if (!body || body.isValidFailed !== true || !Array.isArray(body.errors)) return [];
+  const joined: string[] = [];
+  for (const entry of body.errors as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { field: name, message } = entry as Record<string, unknown>;
+    if (name !== field) continue;
+    const texts = Array.isArray(message) ? message.filter((m): m is string => typeof m === 'string') : [];
+    joined.push(texts.join(''));
+  }
+  return joined;
+}
