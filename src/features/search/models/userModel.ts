@@ -1,0 +1,126 @@
+import {
+  nestedObject,
+  optionalFlag,
+  optionalInteger,
+  optionalText,
+  requiredText,
+  type RawObject,
+} from '../../../utilities/rawFields';
+
+export interface UserModelFields {
+  itemId: string;
+  fullName?: string;
+  userHandle: string;
+  isMirevanVerifiedProfile?: boolean;
+  hasBadge: boolean;
+  profileImageUrl?: string;
+  /** A relation translation key ("Follow", "Mutual", "Follower", "Following") or an empty text. */
+  relation?: string;
+  isBrandAmbassador?: boolean;
+}
+
+/** One user row of the search and profile lists. */
+export class UserModel implements UserModelFields {
+  itemId: string;
+  fullName?: string;
+  userHandle: string;
+  isMirevanVerifiedProfile?: boolean;
+  hasBadge: boolean;
+  profileImageUrl?: string;
+  relation?: string;
+  isBrandAmbassador?: boolean;
+
+  constructor(fields: UserModelFields) {
+    this.itemId = fields.itemId;
+    this.fullName = fields.fullName;
+    this.userHandle = fields.userHandle;
+    this.isMirevanVerifiedProfile = fields.isMirevanVerifiedProfile;
+    this.hasBadge = fields.hasBadge;
+    this.profileImageUrl = fields.profileImageUrl;
+    this.relation = fields.relation;
+    this.isBrandAmbassador = fields.isBrandAmbassador;
+  }
+}
+
+const RELATION_LABELS: readonly string[] = ['Follow', 'Mutual', 'Follower', 'Following'];
+
+/** The label key of a relation code: 0 none, 1 mutual, 2 follower, 3 following; others an empty text. */
+export function relationLabelOf(code: number | undefined): string {
+  return code !== undefined && code >= 0 && code < RELATION_LABELS.length ? RELATION_LABELS[code] : '';
+}
+
+function joinedName(item: RawObject): string {
+  return `${optionalText(item, 'firstName') ?? ''} ${optionalText(item, 'lastName') ?? ''}`;
+}
+
+// Search rows show a blank where there is no handle of its own (the user name is the e-mail).
+function searchHandle(item: RawObject): string {
+  const userName = optionalText(item, 'userName');
+  return userName === undefined || userName === optionalText(item, 'email') ? ' ' : `@${userName}`;
+}
+
+function common(item: RawObject) {
+  return {
+    itemId: requiredText(item, 'itemId'),
+    isMirevanVerifiedProfile: optionalFlag(item, 'isMirevanVerifiedProfile'),
+    profileImageUrl: optionalText(item, 'profileImageUrl'),
+    isBrandAmbassador: optionalFlag(item, 'isBrandAmbassador'),
+  };
+}
+
+/** A row of the user search or the suggested users. */
+export function searchedUserFrom(item: RawObject): UserModel {
+  return new UserModel({
+    ...common(item),
+    fullName: joinedName(item),
+    userHandle: searchHandle(item),
+    hasBadge: false,
+    relation: relationLabelOf(optionalInteger(item, 'relation')),
+  });
+}
+
+/** A user of the search screen's winner strip: a badge for a jury or community win. */
+export function searchWinnerFrom(item: RawObject): UserModel {
+  const badges = nestedObject(item, 'badges');
+  const wins = [optionalInteger(badges, 'JuryWinner'), optionalInteger(badges, 'Community')];
+  return new UserModel({
+    ...common(item),
+    fullName: joinedName(item),
+    userHandle: searchHandle(item),
+    hasBadge: wins.some((count) => count !== undefined && count !== 0),
+    relation: '',
+  });
+}
+
+/** A row of a profile's follower or following list. */
+export function relationListUserFrom(item: RawObject): UserModel {
+  const userName = optionalText(item, 'userName');
+  const email = optionalText(item, 'email');
+  const handle =
+    userName === undefined || email === undefined || userName === email || userName.includes('@')
+      ? ''
+      : `@${userName}`;
+  const badges = nestedObject(item, 'badges');
+  const counts = ['Exhibition', 'JuryWinner', 'Community'].map((key) => optionalInteger(badges, key) ?? 0);
+  return new UserModel({
+    ...common(item),
+    fullName: optionalText(item, 'fullName'),
+    userHandle: handle,
+    hasBadge: counts.some((count) => count !== 0),
+    relation: optionalText(item, 'relation'),
+  });
+}
+
+function afterRelationChange(row: UserModel, relation: string): UserModel {
+  return new UserModel({ ...row, fullName: row.fullName ?? '', hasBadge: false, relation });
+}
+
+/** The row once the signed-in user follows this user: a follower becomes mutual. */
+export function afterFollowing(row: UserModel): UserModel {
+  return afterRelationChange(row, row.relation?.toLowerCase() === 'follower' ? 'Mutual' : 'Following');
+}
+
+/** The row once the signed-in user unfollows this user: mutual falls back to follower. */
+export function afterUnfollowing(row: UserModel): UserModel {
+  return afterRelationChange(row, row.relation?.toLowerCase() === 'mutual' ? 'Follower' : 'Follow');
+}
