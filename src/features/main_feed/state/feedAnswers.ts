@@ -1,0 +1,20 @@
+import { Items } from '../../contest/model/contestPhoto';
+import type { FeedItem } from '../models/feedItem';
+import type { Photo } from '../models/photo';
+
+/** The photos of a feed page. */
+export function feedPhotos(answer: FeedItem): Photo[] {
+  const items = (answer as unknown as { payload?: { items?: Photo[] | null } | null }).payload?.items;
+  return items ? [...items] : [];
+}
+
+type Reader = { fromJson?: (json: unknown) => Items };
+
+/** The entries of a running-contest page; an answer without "data" → "payload" → "items" fails. */
+export function contestEntries(answer: { data: unknown }): Items[] {
+  const payload = (answer.data as { payload?: { items?: unknown } } | null | undefined)?.payload;
+  const items = payload?.items;
+  if (!Array.isArray(items)) throw new TypeError('contest page: no items list');
+  const read = (Items as unknown as Reader).fromJson;
+  return items.map((json) => (read ? read(json) : (json as Items)));
+}

@@ -1,0 +1,304 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { eventBus } from '../../../eventbus/eventBus';
+import { UpdatePhotoEvent } from '../../../eventbus/events';
+import type { ContentServices } from '../../../network/network_service/contentServices';
+import { SocialRelationServices } from '../../../network/network_service/socialRelationServices';
+import { tr } from '../../../translations/localization';
+import { display } from '../../../utilities/displaySizing';
+import { imageUrl } from '../../../utilities/imageUrl';
+import { pushNamed, pushScreen } from '../../../utilities/navigation';
+import { argb } from '../../../values/appColors';
+import { useAppTheme, useBrightness } from '../../../values/theme/themeContext';
+import { AppText } from '../../../widget/AppText';
+import { ProfileImage } from '../../../widget/ProfileImage';
+import { TimeDifferenceBetween } from '../../../widget/TimeDifferenceBetween';
+import { showToast } from '../../../widget/toast';
+import type { Photo } from '../models/photo';
+import { ConfirmDialog, FeedDialog, MenuRow } from './FeedDialog';
+import { FeedGlyph, OwnerBadge } from './FeedGlyph';
+import { fieldsOf } from './feedPhotoShape';
+import {
+  applyFollow,
+  doubleTapStar,
+  fullName,
+  handleText,
+  imageBlockHeight,
+  nameColour,
+  ownerBadge,
+  relationKey,
+  removeFrom,
+  replaceById,
+  starCount,
+  TapTimer,
+  toggleStar,
+} from './feedPhotoRules';
+
+/** What the card takes from its screen. */
+export interface FeedCardContext {
+  userId: string;
+  height: number;
+  contentServices: ContentServices;
+  rebuild: () => void;
+}
+
+const DOUBLE_TAP_MS = 300;
+
+type Dialog = 'none' | 'menu' | 'hide' | 'delete';
+
+/** One feed photo: owner header, the picture with its buttons, counts and description. */
+export function FeedPhotoCard({
+  list,
+  photo,
+  context,
+}: {
+  list: Photo[];
+  photo: Photo;
+  context: FeedCardContext;
+}) {
+  const p = fieldsOf(photo);
+  const theme = useAppTheme();
+  const dark = useBrightness() === 'dark';
+  const [dialog, setDialog] = useState<Dialog>('none');
+  const [tapTimer] = useState(() => new TapTimer(DOUBLE_TAP_MS));
+  const id = p.id ?? '';
+  const ownerId = p.createdByUserId ?? '';
+  const isMyPhoto = String(p.createdByUserId) === context.userId;
+  const owner = p.createdByUser;
+  const textColour = theme.textTheme.displayLarge?.color;
+  const subtitle = argb(0xffb0b3b6);
+
+  const openProfile = () => pushScreen('/userProfile', { userId: ownerId });
+  const openComments = () => pushNamed('/commentPage', { photo, isMyPhoto });
+  const openEdit = () => pushNamed('/UpdatePhoto', { photo, isMyPhoto });
+
+  const star = () => {
+    toggleStar(p);
+    replaceById(list, photo);
+    context.rebuild();
+    void context.contentServices.rateUnratePhoto(String(p.id)).catch(() => undefined);
+  };
+
+  const onPicturePress = () => {
+    if (tapTimer.isDoubleTap() && doubleTapStar(p)) {
+      replaceById(list, photo);
+      context.rebuild();
+      void context.contentServices.rateUnratePhoto(String(p.id)).catch(() => undefined);
+    }
+  };
+
+  const follow = () => {
+    if (!applyFollow(p)) return;
+    eventBus.fire(new UpdatePhotoEvent(photo));
+    context.rebuild();
+    void new SocialRelationServices().followById(ownerId).catch(() => undefined);
+  };
+
+  const removeAfter = async (send: (photoId: string) => Promise<boolean>, toast: string) => {
+    setDialog('none');
+    let done = false;
+    try {
+      done = await send(id);
+    } catch {
+      done = false;
+    }
+    if (!done) return;
+    removeFrom(list, photo);
+    context.rebuild();
+    showToast(toast);
+  };
+
+  const badge = ownerBadge(owner);
+  const handle = handleText(owner);
+
+  return (
+    <View style={styles.card} testID={`feed-card-${id}`}>
+      <View style={styles.header}>
+        <Pressable onPress={openProfile} testID={`feed-owner-picture-${id}`}>
+          <ProfileImage url={String(owner?.profileImageUrl ?? '')} w={40} testID={`feed-owner-image-${id}`} />
+        </Pressable>
+        <Pressable style={styles.names} onPress={openProfile} testID={`feed-owner-${id}`}>
+          <View style={styles.nameLine}>
+            <AppText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[
+                styles.name,
+                { color: nameColour(owner) !== undefined ? argb(nameColour(owner)!) : textColour },
+              ]}
+              testID={`feed-owner-name-${id}`}
+            >
+              {fullName(owner)}
+            </AppText>
+            {badge ? <OwnerBadge kind={badge} /> : null}
+          </View>
+          <AppText style={[styles.handle, { color: textColour }]} testID={`feed-handle-${id}`}>
+            {handle}
+          </AppText>
+        </Pressable>
+        {p.isInterestFeed === true ? (
+          <Pressable onPress={follow} testID={`feed-follow-${ownerId}`} accessibilityRole="button">
+            <AppText
+              style={[styles.relation, { color: textColour }]}
+            >{` • ${tr(relationKey(p.relation))}`}</AppText>
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={() => setDialog('menu')}
+          testID={`feed-menu-${id}`}
+          style={styles.options}
+          accessibilityRole="button"
+        >
+          <FeedGlyph name="Options" size={20} color={dark ? '#FFFFFF' : '#545454'} />
+        </Pressable>
+      </View>
+      <View style={styles.gap} />
+      <View style={{ height: imageBlockHeight(context.height, p) }}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onPicturePress} testID={`feed-picture-${id}`}>
+          {p.contentUrl ? (
+            <Image
+              style={StyleSheet.absoluteFill}
+              source={{ uri: imageUrl(p.contentUrl, display.feedImageWidth) }}
+              placeholder={{ uri: imageUrl(p.contentUrl, display.thumbImageWidth) }}
+              placeholderContentFit="cover"
+              contentFit="cover"
+              testID={`feed-image-${id}`}
+            />
+          ) : null}
+        </Pressable>
+        <Pressable
+          style={[styles.dark, styles.fullScreen]}
+          onPress={() => pushNamed('/ImageFullScreen', { photo, isMyPhoto, from: 'feed' })}
+          testID={`feed-fullscreen-${id}`}
+        >
+          <FeedGlyph name="Full_Screen" />
+        </Pressable>
+        <View style={[styles.dark, styles.pill]}>
+          <Pressable
+            style={styles.pillHalf}
+            onPress={star}
+            testID={`feed-star-${id}`}
+            accessibilityRole="button"
+          >
+            <FeedGlyph name={p.isAlreadyVoted === true ? 'Star' : 'Star_Empty'} />
+          </Pressable>
+          <Pressable style={styles.pillHalf} onPress={openComments} testID={`feed-comment-${id}`}>
+            <FeedGlyph name="Comment" size={16} />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.info}>
+        <View
+          style={[
+            styles.dot,
+            { borderColor: subtitle },
+            p.privacy === 'Insider' ? { backgroundColor: subtitle } : null,
+          ]}
+          testID={p.privacy === 'Insider' ? `feed-insider-${id}` : `feed-public-${id}`}
+        />
+        <TimeDifferenceBetween time={p.uploaded} style={[styles.small, { color: subtitle }]} />
+        <View style={styles.fill} />
+        <Pressable onPress={() => pushNamed('/AllStars', { photo_id: String(p.id) })}>
+          <AppText style={[styles.small, { color: textColour }]} testID={`feed-star-count-${id}`}>
+            {`  ${starCount(p)} ${tr('stars')}`}
+          </AppText>
+        </Pressable>
+        <Pressable onPress={openComments}>
+          <AppText style={[styles.small, { color: textColour }]} testID={`feed-comment-count-${id}`}>
+            {`  ${p.countComment ?? 0} ${tr('Comments')}`}
+          </AppText>
+        </Pressable>
+      </View>
+      <AppText style={[styles.description, { color: textColour }]}>{p.description ?? ''}</AppText>
+
+      {dialog === 'menu' ? (
+        <FeedDialog onClose={() => setDialog('none')} testID="feed-menu-dialog">
+          {(isMyPhoto
+            ? [
+                ['Edit', 'edit', openEdit],
+                ['Delete', 'delete', () => setDialog('delete')],
+                ['Hide', 'hide', () => setDialog('hide')],
+              ]
+            : [
+                ['About_photo', 'about', openEdit],
+                [
+                  'Report',
+                  'report',
+                  () => pushScreen('/Report', { isContest: false, contentId: id, contestId: '' }),
+                ],
+              ]
+          ).map(([key, name, action], i) => (
+            <MenuRow
+              key={name as string}
+              label={tr(key as string)}
+              divider={i > 0}
+              testID={`feed-menu-${name as string}`}
+              onPress={() => {
+                if (name !== 'hide' && name !== 'delete') setDialog('none');
+                (action as () => void)();
+              }}
+            />
+          ))}
+        </FeedDialog>
+      ) : null}
+      {dialog === 'hide' ? (
+        <ConfirmDialog
+          text={tr('Are_you_sure_want_to_hide')}
+          cancelLabel={tr('Cancel')}
+          confirmLabel={tr('Yes')}
+          onCancel={() => setDialog('none')}
+          onConfirm={() =>
+            void removeAfter((photoId) => context.contentServices.hidePhoto(photoId), 'Photo hide successful')
+          }
+        />
+      ) : null}
+      {dialog === 'delete' ? (
+        <ConfirmDialog
+          text="Are you sure want to delete?"
+          cancelLabel={tr('Cancel')}
+          confirmLabel={tr('Yes')}
+          onCancel={() => setDialog('none')}
+          onConfirm={() =>
+            void removeAfter(
+              (photoId) => context.contentServices.deletePhoto(photoId),
+              'Photo delete successful',
+            )
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The card of one feed photo, built from the list that holds it. */
+export function generateFeed(list: Photo[], photo: Photo, context: FeedCardContext) {
+  return <FeedPhotoCard list={list} photo={photo} context={context} />;
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  names: { flex: 1, marginLeft: 8 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 14, fontWeight: '700', fontFamily: 'Montserrat', flexShrink: 1 },
+  handle: { fontSize: 12, fontFamily: 'Montserrat' },
+  relation: { fontSize: 14, fontWeight: '700', fontFamily: 'Montserrat' },
+  options: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 5 },
+  dark: {
+    position: 'absolute',
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fullScreen: { top: 10, right: 10, width: 40, height: 40, borderRadius: 20 },
+  pill: { bottom: 10, right: 10, width: 90, height: 40, borderRadius: 20, flexDirection: 'row' },
+  pillHalf: { width: 45, height: 40, alignItems: 'center', justifyContent: 'center' },
+  info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8 },
+  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1.5, marginRight: 6 },
+  small: { fontSize: 12, fontFamily: 'Montserrat' },
+  fill: { flex: 1 },
+  description: { fontSize: 14, paddingHorizontal: 10, paddingTop: 6, fontFamily: 'Montserrat' },
+});

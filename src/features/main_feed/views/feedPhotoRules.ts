@@ -1,0 +1,132 @@
+import { AppColors } from '../../../values/appColors';
+import type { FeedPhotoFields } from './feedPhotoShape';
+
+/** Image block height: 40 % of the screen for a square (or unsized) photo, 30 % landscape, 60 % portrait. */
+export function imageBlockHeight(
+  screenHeight: number,
+  photo: Pick<FeedPhotoFields, 'contentWidth' | 'contentHeight'>,
+): number {
+  const w = photo.contentWidth ?? 0;
+  const h = photo.contentHeight ?? 0;
+  const percent = h === w ? 40 : h < w ? 30 : 60;
+  return (screenHeight * percent) / 100;
+}
+
+type Owner = NonNullable<FeedPhotoFields['createdByUser']>;
+
+/** Badge holders' names are drawn in the brand yellow; undefined means the theme's text colour. */
+export function nameColour(owner: Owner | null | undefined): number | undefined {
+  const b = owner?.badges;
+  const held = (n: number | null | undefined) => (n ?? 0) !== 0;
+  return b && (held(b.juryWinner) || held(b.community) || held(b.exhibition))
+    ? AppColors.brandColorYellow
+    : undefined;
+}
+
+/** "badge_verified" for a verified profile, else "badge_brand_ambassador" for an ambassador. */
+export function ownerBadge(
+  owner: Owner | null | undefined,
+): 'badge_verified' | 'badge_brand_ambassador' | undefined {
+  const verified = owner?.isMirevanVerifiedProfile;
+  if (verified === true) return 'badge_verified';
+  if (verified === false && owner?.isBrandAmbassador === true) return 'badge_brand_ambassador';
+  return undefined;
+}
+
+/** "@name", or blank for no name, "null", an e-mail address or a name equal to the e-mail. */
+export function handleText(owner: Owner | null | undefined): string {
+  const name = owner?.userName ?? undefined;
+  const email = owner?.email ?? undefined;
+  if (name === undefined || name === 'null' || name === email || name.includes('@')) return '';
+  return `@${name}`;
+}
+
+export function fullName(owner: Owner | null | undefined): string {
+  return `${owner?.firstName ?? ' '} ${owner?.lastName ?? ' '}`;
+}
+
+/** Translation key of the relation label. */
+export function relationKey(relation: number | null | undefined): string {
+  switch (relation) {
+    case 1:
+      return 'Mutual';
+    case 2:
+      return 'Follower';
+    case 3:
+      return 'Following';
+    default:
+      return 'Follow';
+  }
+}
+
+/** The relation after a follow tap, or undefined when the tap does nothing. */
+export function relationAfterFollow(relation: number | null | undefined): number | undefined {
+  if (relation === 0) return 3;
+  if (relation === 2) return 1;
+  return undefined;
+}
+
+export function starCount(photo: FeedPhotoFields): number {
+  return photo.totalReaction?.Star ?? 0;
+}
+
+function giveStar(photo: FeedPhotoFields): void {
+  photo.isAlreadyVoted = true;
+  // A photo read without a reaction record gets one, so the count can show.
+  if (!photo.totalReaction) photo.totalReaction = { Star: 1, Like: null };
+  else photo.totalReaction.Star = (photo.totalReaction.Star ?? 0) + 1;
+}
+
+/** Flips the viewer's star in place. */
+export function toggleStar(photo: FeedPhotoFields): void {
+  if (photo.isAlreadyVoted === true) {
+    photo.isAlreadyVoted = false;
+    const star = photo.totalReaction?.Star;
+    if (photo.totalReaction && star !== undefined && star !== null) photo.totalReaction.Star = star - 1;
+  } else {
+    giveStar(photo);
+  }
+}
+
+/** A double tap only ever gives a star, and only when the flag says false. */
+export function doubleTapStar(photo: FeedPhotoFields): boolean {
+  if (photo.isAlreadyVoted !== false) return false;
+  giveStar(photo);
+  return true;
+}
+
+/** Puts the object back at the index of the first entry with the same id. */
+export function replaceById<T extends { id?: string | null }>(list: T[], item: T): void {
+  const index = list.findIndex((p) => (p.id ?? '') === (item.id ?? ''));
+  if (index >= 0) list[index] = item;
+}
+
+/** Sets the relation after a follow tap; answers false when the tap does nothing. */
+export function applyFollow(photo: FeedPhotoFields): boolean {
+  const next = relationAfterFollow(photo.relation);
+  if (next === undefined) return false;
+  photo.relation = next;
+  return true;
+}
+
+/** Drops this object from the list the card was built from. */
+export function removeFrom<T>(list: T[], item: T): void {
+  const index = list.indexOf(item);
+  if (index >= 0) list.splice(index, 1);
+}
+
+/** Tells a second tap within the double-tap time from a first one. */
+export class TapTimer {
+  private last = 0;
+
+  constructor(private readonly windowMs = 300) {}
+
+  isDoubleTap(now: number = Date.now()): boolean {
+    if (now - this.last < this.windowMs) {
+      this.last = 0;
+      return true;
+    }
+    this.last = now;
+    return false;
+  }
+}
