@@ -1,5 +1,5 @@
 import { ModelReadError } from '../../../network/utils/jsonReader';
-import { envelopeJson, feedPageAnswer, pageJson } from '../../../network/utils/testing/modelFixtures';
+import { envelopeJson, feedPageAnswer, pageJson, pick } from '../../../network/utils/testing/modelFixtures';
 import { FeedItem } from './feedItem';
 import { Photo } from './photo';
 
@@ -51,7 +51,7 @@ describe('FeedItem', () => {
     ['no isValidFailed', { ...feedPageAnswer(1), isValidFailed: undefined }],
     ['no httpStatusCode', { ...feedPageAnswer(1), httpStatusCode: undefined }],
     ['httpStatusCode as text', { ...feedPageAnswer(1), httpStatusCode: '200' }],
-    ['a page without items', envelopeJson({ ...pageJson([]), items: undefined })],
+    ['a page without items', envelopeJson(pick(pageJson([]), PAGE_KEYS.slice(1)))],
     ['a page without currentPage', envelopeJson({ ...pageJson([]), currentPage: null })],
     ['a fractional currentPage', envelopeJson({ ...pageJson([]), currentPage: 1.5 })],
     ['an item that is a text', envelopeJson(pageJson(['p-1']))],
