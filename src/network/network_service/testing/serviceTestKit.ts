@@ -102,3 +102,12 @@ export function textBody(request: TransportRequest): string | undefined {
   if (request.body.kind !== 'text') throw new Error('not a text body');
   return request.body.text;
 }
+
+/**
+ * Starts a call without awaiting it, as the screens do, and lets it settle. Jest fails the running
+ * test on a rejection that nobody handled, so a leak shows as a failure here.
+ */
+export async function startWithoutWaiting(start: () => unknown): Promise<void> {
+  start();
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
