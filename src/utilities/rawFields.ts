@@ -1,17 +1,17 @@
 // Picking values out of raw decoded answers for the view models that screens build by hand. A
-// required key that is missing, null or of another kind stops the building at that item.
+// required key that is missing, null or of another kind stops the building at that item, with the
+// same failure as the model readers.
+import { isJsonObject, kindOf } from '../network/utils/jsonValue';
+import { ModelReadError } from '../network/utils/modelReadError';
 
-export type RawObject = Record<string, unknown>;
+export type RawObject = Readonly<Record<string, unknown>>;
 
-export class ViewModelBuildError extends Error {
-  constructor(key: string, expected: string) {
-    super(`"${key}" is not ${expected}`);
-    this.name = 'ViewModelBuildError';
-  }
+function mismatch(key: string, expected: string, value: unknown): ModelReadError {
+  return new ModelReadError(`expected ${expected}, found ${kindOf(value)}`).within(key);
 }
 
 export function isRawObject(value: unknown): value is RawObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isJsonObject(value);
 }
 
 function present(value: unknown): boolean {
@@ -19,26 +19,26 @@ function present(value: unknown): boolean {
 }
 
 export function asRawObject(value: unknown, what = 'item'): RawObject {
-  if (!isRawObject(value)) throw new ViewModelBuildError(what, 'an object');
+  if (!isRawObject(value)) throw mismatch(what, 'an object', value);
   return value;
 }
 
 export function requiredText(object: RawObject, key: string): string {
   const value = object[key];
-  if (typeof value !== 'string') throw new ViewModelBuildError(key, 'a text');
+  if (typeof value !== 'string') throw mismatch(key, 'a text', value);
   return value;
 }
 
 export function optionalText(object: RawObject, key: string): string | undefined {
   const value = object[key];
   if (!present(value)) return undefined;
-  if (typeof value !== 'string') throw new ViewModelBuildError(key, 'a text');
+  if (typeof value !== 'string') throw mismatch(key, 'a text', value);
   return value;
 }
 
 export function requiredInteger(object: RawObject, key: string): number {
   const value = object[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ViewModelBuildError(key, 'an integer');
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(key, 'an integer', value);
   return value;
 }
 
@@ -49,7 +49,7 @@ export function optionalInteger(object: RawObject, key: string): number | undefi
 
 export function requiredFlag(object: RawObject, key: string): boolean {
   const value = object[key];
-  if (typeof value !== 'boolean') throw new ViewModelBuildError(key, 'a flag');
+  if (typeof value !== 'boolean') throw mismatch(key, 'a flag', value);
   return value;
 }
 
@@ -60,7 +60,7 @@ export function optionalFlag(object: RawObject, key: string): boolean | undefine
 
 export function requiredList(object: RawObject, key: string): unknown[] {
   const value = object[key];
-  if (!Array.isArray(value)) throw new ViewModelBuildError(key, 'a list');
+  if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
   return value;
 }
 
@@ -93,7 +93,7 @@ export function buildUntilFailure<T>(
   build: (item: RawObject) => T | undefined,
 ): BuildResult<T> {
   const models: T[] = [];
-  if (!Array.isArray(items)) return { models, failure: new ViewModelBuildError('items', 'a list') };
+  if (!Array.isArray(items)) return { models, failure: mismatch('items', 'a list', items) };
   for (const item of items) {
     try {
       const model = build(asRawObject(item));
