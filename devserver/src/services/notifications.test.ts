@@ -1,0 +1,117 @@
+import { resetData } from '../data/store';
+import { Router } from '../router';
+import { registerNotifications } from './notifications';
+import { pushTokens, registrationKey } from '../data/notifications';
+
+function token(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none' })}.${part(claims)}.`;
+}
+
+const AVA = token({ userId: 'u-ava', email: 'ava@example.com' });
+
+const router = new Router();
+registerNotifications(router);
+
+async function call(method: string, path: string, options: { bearer?: string; body?: unknown } = {}) {
+  const [bare, search] = path.split('?');
+  const answer = await router.handle({
+    method,
+    path: bare,
+    query: new URLSearchParams(search ?? ''),
+    headers: options.bearer ? { authorization: `Bearer ${options.bearer}` } : {},
+    body: Buffer.from(options.body === undefined ? '' : JSON.stringify(options.body)),
+  });
+  if (!answer) throw new Error(`no route for ${path}`);
+  return { status: answer.status, body: JSON.parse(String(answer.body)) as Record<string, any> };
+}
+
+const counts = async () =>
+  (await call('GET', '/svc/noti/api/Query/getcounts?UserId=u-ava', { bearer: AVA })).body.payload;
+
+beforeEach(() => resetData());
+
+describe('unseen counts and seen-marking', () => {
+  test('the sample user starts with 2 followers, 1 news and 3 activities unseen', async () => {
+    expect(await counts()).toEqual({ unseenFollowerCount: 2, unseenNewsCount: 1, unseenActivityCount: 3 });
+  });
+
+  test.each([
+    [[2, 3, 4], { unseenFollowerCount: 2, unseenNewsCount: 1, unseenActivityCount: 0 }],
+    [[5], { unseenFollowerCount: 0, unseenNewsCount: 1, unseenActivityCount: 3 }],
+    [[1], { unseenFollowerCount: 2, unseenNewsCount: 0, unseenActivityCount: 3 }],
+  ])('marking %j seen clears only those', async (types, expected) => {
+    const marked = await call('POST', '/svc/fcm/api/Notification/Update', {
+      bearer: AVA,
+      body: { OperationType: 0, NotificationType: types, ReceiverId: 'u-ava' },
+    });
+    expect(marked.body.httpStatusCode).toBe(200);
+    expect(await counts()).toEqual(expected);
+  });
+
+  test.each([
+    ['no token', 'GET', '/svc/noti/api/Query/getcounts?UserId=u-ava', undefined, undefined, 401],
+    ['another user', 'GET', '/svc/noti/api/Query/getcounts?UserId=u-ben', AVA, undefined, 403],
+    [
+      'no token',
+      'POST',
+      '/svc/fcm/api/Notification/Update',
+      undefined,
+      { ReceiverId: 'u-ava', NotificationType: [1] },
+      401,
+    ],
+    [
+      'another receiver',
+      'POST',
+      '/svc/fcm/api/Notification/Update',
+      AVA,
+      { ReceiverId: 'u-ben', NotificationType: [5] },
+      403,
+    ],
+    [
+      'types as text',
+      'POST',
+      '/svc/fcm/api/Notification/Update',
+      AVA,
+      { ReceiverId: 'u-ava', NotificationType: '5' },
+      400,
+    ],
+  ])('%s: %s %s answers %s', async (_name, method, path, bearer, body, status) => {
+    expect((await call(method, path, { bearer, body })).status).toBe(status);
+  });
+});
+
+describe('push-token registration', () => {
+  const publish = (body: unknown, bearer = AVA) =>
+    call('POST', '/svc/fcm/api/Token/Publish', { bearer, body });
+  const remove = (body: unknown, bearer = AVA) => call('POST', '/svc/fcm/api/Token/delete', { bearer, body });
+
+  test('publish then delete the (e-mail, device) pair', async () => {
+    const published = await publish({ Email: 'ava@example.com', Token: 'push-1', DeviceId: 'd1' });
+    expect(published.body.httpStatusCode).toBe(200);
+    expect(pushTokens.get(registrationKey('ava@example.com', 'd1'))).toBe('push-1');
+    await publish({ Email: 'ava@example.com', Token: 'push-2', DeviceId: 'd2' });
+    expect((await remove({ Email: 'ava@example.com', DeviceId: 'd1' })).body.httpStatusCode).toBe(200);
+    expect([...pushTokens.values()]).toEqual(['push-2']);
+  });
+
+  test('deleting a pair that was never published still unregisters', async () => {
+    expect((await remove({ Email: 'ava@example.com', DeviceId: 'never' })).body.httpStatusCode).toBe(200);
+  });
+
+  test.each([
+    [
+      'publish for another e-mail',
+      () => publish({ Email: 'ben@example.com', Token: 't', DeviceId: 'd' }),
+      403,
+    ],
+    ['publish without a device', () => publish({ Email: 'ava@example.com', Token: 't', DeviceId: '' }), 400],
+    ['publish with a null e-mail', () => publish({ Email: null, Token: 't', DeviceId: 'd' }), 400],
+    ['delete for another e-mail', () => remove({ Email: 'ben@example.com', DeviceId: 'd' }), 403],
+    ['delete without a token', () => remove({ Email: 'ava@example.com', DeviceId: 'd' }, ''), 401],
+  ])('%s answers %s', async (_name, send, status) => {
+    const answer = await send();
+    expect(answer.status).toBe(status);
+    if (status !== 401) expect(answer.body.httpStatusCode).toBe(status);
+  });
+});
