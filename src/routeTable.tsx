@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MainFeed } from './features/main_feed/views/MainFeed';
 import type { RouteName } from './utilities/routes';
 import { ROUTES } from './utilities/routes';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
+import { LandingScreen } from './features/landing/views/LandingScreen';
+import { LoginScreen } from './features/login/views/LoginScreen';
 
 /** The screen each named route builds; screens not built yet show their route name. */
-const built: Partial<Record<RouteName, ComponentType>> = {};
+const built: Partial<Record<RouteName, ComponentType>> = {
+  '/landingScreen': LandingScreen,
+  '/loginScreen': LoginScreen,
+  '/mainFeed': MainFeed,
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

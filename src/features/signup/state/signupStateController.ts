@@ -1,4 +1,41 @@
+import { CommonAuthentication } from '../../../network/helper/commonAuthentication';
+import { CommonEnum } from '../../../network/utils/commonEnum';
+import { preferences } from '../../../state/preferenceStore';
+import { pushNamedAndClear, replaceNamed } from '../../../utilities/navigation';
+import { prefKey } from '../../../utilities/sharedPreffKeys';
+import { showToast } from '../../../widget/toast';
 import { Controller } from '../../../state/controller';
+import { LoginServices } from '../../login/api_services/loginServices';
+import { tokensOf } from '../../login/state/tokenAnswer';
 
 /** Sign-up controller, looked up by the landing screen; it has no fields of its own. */
-export class SignupStateController extends Controller {}
+export class SignupStateController extends Controller {
+  /**
+   * Exchanges a Google ID token for the app's tokens. Completes as soon as the exchange is sent;
+   * its answer stores the sign-in and routes on by itself, and a failure shows nothing.
+   * `services` lets the landing screen pass its own instance.
+   */
+  async do_google_login(
+    idToken: string,
+    clientId: string,
+    services: LoginServices = new LoginServices(),
+  ): Promise<void> {
+    await preferences.open();
+    services
+      .get_google_login_token(idToken, clientId)
+      .then(async (answer) => {
+        const { accessToken, refreshToken } = tokensOf(answer);
+        if (!(await CommonAuthentication.authTokenStore(accessToken, refreshToken, true))) return;
+        if (preferences.getString(prefKey('userName')) === '') {
+          showToast('Sign up successful');
+          replaceNamed('/sign_up_with_skill', CommonEnum.signup);
+        } else {
+          showToast('Google login successful');
+          pushNamedAndClear('/mainFeed');
+        }
+      })
+      .catch((error: unknown) =>
+        console.warn('Google sign-in: the exchange failed', error instanceof Error ? error.name : ''),
+      );
+  }
+}

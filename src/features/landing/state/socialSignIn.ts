@@ -1,0 +1,74 @@
+import { CommonAuthentication } from '../../../network/helper/commonAuthentication';
+import { CommonEnum } from '../../../network/utils/commonEnum';
+import { requestAppleCredential, type AppleCredential } from '../../../platform/appleSignIn';
+import { preferences } from '../../../state/preferenceStore';
+import { pushNamedAndClear, replaceNamed } from '../../../utilities/navigation';
+import { googleClientId, GoogleAuthUtils } from '../../../utilities/auth_utils/googleAuthUtils';
+import { prefKey } from '../../../utilities/sharedPreffKeys';
+import { showToast } from '../../../widget/toast';
+import type { LoginServices } from '../../login/api_services/loginServices';
+import { tokensOf } from '../../login/state/tokenAnswer';
+import type { SignupStateController } from '../../signup/state/signupStateController';
+
+/** What the social sign-ins need of the landing screen. */
+export interface LandingScreenState {
+  loginServices: LoginServices;
+  signupController: SignupStateController;
+  openLoadingDialog: () => void;
+  closeLoadingDialog: () => void;
+}
+
+/** The Google button: account picker, then the exchange, which routes on by itself. */
+export async function googleSignInTask(state: LandingScreenState): Promise<void> {
+  state.openLoadingDialog();
+  try {
+    await doGoogleLoginTask(state);
+  } catch (error) {
+    // The Google sign-in service failed: no message, the user stays here.
+    console.warn('Google sign-in failed', error instanceof Error ? error.message : '');
+  } finally {
+    state.closeLoadingDialog();
+  }
+}
+
+export async function doGoogleLoginTask(state: LandingScreenState): Promise<void> {
+  const info = await new GoogleAuthUtils().login(state.closeLoadingDialog);
+  if (!info) return;
+  await state.signupController.do_google_login(info.idToken, googleClientId(), state.loginServices);
+}
+
+/** The Apple button (iOS only): Apple's sheet first, the loading dialog only for the exchange. */
+export async function appleSignInTask(
+  state: LandingScreenState,
+  request: () => Promise<AppleCredential> = requestAppleCredential,
+): Promise<void> {
+  let credential: AppleCredential;
+  try {
+    credential = await request();
+  } catch {
+    return; // cancelled or refused by Apple: nothing to show
+  }
+  state.openLoadingDialog();
+  try {
+    const answer = await state.loginServices.get_apple_login_token(
+      credential.identityToken,
+      credential.authorizationCode,
+    );
+    const { accessToken, refreshToken } = tokensOf(answer);
+    if (!(await CommonAuthentication.authTokenStore(accessToken, refreshToken, true))) return;
+    const userName = preferences.getString(prefKey('userName')) ?? 'null';
+    const email = preferences.getString(prefKey('email')) ?? 'null';
+    state.closeLoadingDialog();
+    if (userName !== '' && userName !== email) {
+      showToast('Apple login successful');
+      pushNamedAndClear('/mainFeed');
+    } else {
+      showToast('Apple signup successful');
+      replaceNamed('/sign_up_with_skill', CommonEnum.signup);
+    }
+  } catch (error) {
+    console.warn('Apple sign-in failed', error instanceof Error ? error.name : '');
+  } finally {
+    state.closeLoadingDialog();
+  }
+}

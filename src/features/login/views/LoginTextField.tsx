@@ -1,0 +1,39 @@
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { resolveAppFont } from '../../../config/appTheme';
+
+export type LoginTextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
+  /** Something at the end of the field, such as the eye toggle of a password. */
+  trailing?: ReactNode;
+};
+
+/** An underlined white field for the sign-in screens, drawn over their background picture. */
+export const LoginTextField = forwardRef<TextInput, LoginTextFieldProps>(function LoginTextField(
+  { trailing, ...input },
+  ref,
+) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        ref={ref}
+        {...input}
+        placeholderTextColor="#FFFFFFB3"
+        cursorColor="#FFFFFF"
+        selectionColor="#FFFFFF80"
+        style={[styles.input, resolveAppFont({ fontFamily: 'Montserrat', fontWeight: '400', fontSize: 16 })]}
+      />
+      {trailing}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#FFFFFFCC',
+  },
+  input: { flex: 1, color: '#FFFFFF', paddingVertical: 10, paddingHorizontal: 2, minHeight: 44 },
+});

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../values/theme/themeContext';
+
+const background = require('../../../../assets/images/background.png');
+
+/** The full-screen picture behind the landing and sign-in screens; the dark theme dims it. */
+export function SignInBackground({ children, testID }: { children: ReactNode; testID?: string }) {
+  const dark = useAppTheme().brightness === 'dark';
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill} testID={testID}>
+      {dark ? <View pointerEvents="none" style={styles.dim} testID="background-dim" /> : null}
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#3E1A7A' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000A6' },
+});

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+const BARS = 5;
+
+/** A small wave of bars, shown in a button in place of its label while a request runs. */
+export function WaveSpinner({
+  color = '#FFFFFF',
+  height = 18,
+  testID,
+}: {
+  color?: string;
+  height?: number;
+  testID?: string;
+}) {
+  const [phase] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(phase, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [phase]);
+
+  return (
+    <View testID={testID} accessibilityRole="progressbar" style={[styles.row, { height }]}>
+      {Array.from({ length: BARS }, (_, i) => {
+        const start = i / (BARS * 2);
+        const scaleY = phase.interpolate({
+          inputRange: [0, start, start + 0.2, start + 0.4, 1],
+          outputRange: [0.35, 0.35, 1, 0.35, 0.35],
+        });
+        return (
+          <Animated.View
+            key={i}
+            style={[styles.bar, { backgroundColor: color, height, transform: [{ scaleY }] }]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: { width: 3, marginHorizontal: 1.5, borderRadius: 1.5 },
+});
