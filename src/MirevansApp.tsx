@@ -11,7 +11,10 @@ import { firstRoute } from './utilities/firstRoute';
 import { navigationRef } from './utilities/navigation';
 import { ROUTES, type RootStackParamList, type RouteName } from './utilities/routes';
 import { prefKey } from './utilities/sharedPreffKeys';
+import { useShellServices } from './utilities/shellServices';
+import { LogOutDialogHost } from './widget/LogOutDialog';
 import { ToastHost } from './widget/ToastHost';
+import { UnseenCountersProbe } from './widget/UnseenCountersProbe';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -29,7 +32,11 @@ function useNavigationTheme(): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return {
     ...base,
-    colors: { ...base.colors, background: theme.scaffoldBackgroundColor, card: theme.scaffoldBackgroundColor },
+    colors: {
+      ...base.colors,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.scaffoldBackgroundColor,
+    },
   };
 }
 
@@ -57,6 +64,7 @@ export function MirevansApp({ store }: { store: PreferenceStore }) {
       userName: store.getString(prefKey('userName')),
     }),
   );
+  useShellServices();
   const window = useWindowDimensions();
   useEffect(() => {
     updateDisplaySizing(window.width, window.height, window.scale);
@@ -66,6 +74,8 @@ export function MirevansApp({ store }: { store: PreferenceStore }) {
     <ThemeProvider>
       <Navigator initialRoute={initialRoute} />
       <ToastHost />
+      <LogOutDialogHost />
+      <UnseenCountersProbe />
     </ThemeProvider>
   );
 }
