@@ -1,2 +1,6 @@
-/** Refreshes the unseen-notification counts without waiting; the shared refresh plugs in here. */
-export function refreshUnseenCounts(): void {}
+import { notificationCountCall } from '../../../state/unseenCounters';
+
+/** Refreshes the unseen-notification counts without waiting. */
+export function refreshUnseenCounts(): void {
+  notificationCountCall();
+}
