@@ -214,7 +214,7 @@ export function FeedPhotoCard({
       <AppText style={[styles.description, { color: textColour }]}>{p.description ?? ''}</AppText>
 
       {dialog === 'menu' ? (
-        <FeedDialog onClose={() => setDialog('none')} testID="feed-menu-dialog">
+        <FeedDialog onClose={() => setDialog('none')} testID="feed-options-dialog">
           {(isMyPhoto
             ? [
                 ['Edit', 'edit', openEdit],

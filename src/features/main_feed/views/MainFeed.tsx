@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -59,6 +59,9 @@ function scrolledPastHalf(event: NativeSyntheticEvent<NativeScrollEvent>, cursor
 
 /** The home feed: the photo feed or the running contests' entries, paged, with the loading overlay. */
 export function MainFeed() {
+  // The lists and photos change in place (the cards share them), so this screen must not be
+  // memoised by the compiler on object identity.
+  'use no memo';
   const [mainFeedApiService] = useState(() => new MainFeedApiService());
   const [contentServices] = useState(() => new ContentServices());
   const [searchService] = useState(() => new SearchService());
@@ -197,16 +200,8 @@ export function MainFeed() {
   };
 
   // Built anew on every rebuild: the lists are changed in place.
-  const feedCells = useMemo(
-    () => buildCells(feedList, (p) => fieldsOf(p).id ?? undefined),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [feedList, buildTick],
-  );
-  const contestCells = useMemo(
-    () => buildCells(contestList, (e) => e.itemId ?? undefined),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [contestList, buildTick],
-  );
+  const feedCells = buildCells(feedList, (p) => fieldsOf(p).id ?? undefined);
+  const contestCells = buildCells(contestList, (e) => e.itemId ?? undefined);
   const context: FeedCardContext = { userId, height, contentServices, rebuild };
 
   const renderFeedCell = ({ item }: { item: FeedCell }) => {

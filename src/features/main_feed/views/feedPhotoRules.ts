@@ -1,4 +1,5 @@
 import { AppColors } from '../../../values/appColors';
+import { TotalReaction } from '../models/photo';
 import type { FeedPhotoFields } from './feedPhotoShape';
 
 /** Image block height: 40 % of the screen for a square (or unsized) photo, 30 % landscape, 60 % portrait. */
@@ -18,7 +19,7 @@ type Owner = NonNullable<FeedPhotoFields['createdByUser']>;
 export function nameColour(owner: Owner | null | undefined): number | undefined {
   const b = owner?.badges;
   const held = (n: number | null | undefined) => (n ?? 0) !== 0;
-  return b && (held(b.juryWinner) || held(b.community) || held(b.exhibition))
+  return b && (held(b.JuryWinner) || held(b.Community) || held(b.Exhibition))
     ? AppColors.brandColorYellow
     : undefined;
 }
@@ -73,7 +74,7 @@ export function starCount(photo: FeedPhotoFields): number {
 function giveStar(photo: FeedPhotoFields): void {
   photo.isAlreadyVoted = true;
   // A photo read without a reaction record gets one, so the count can show.
-  if (!photo.totalReaction) photo.totalReaction = { Star: 1, Like: null };
+  if (!photo.totalReaction) photo.totalReaction = new TotalReaction({ Star: 1 });
   else photo.totalReaction.Star = (photo.totalReaction.Star ?? 0) + 1;
 }
 
