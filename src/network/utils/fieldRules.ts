@@ -125,7 +125,10 @@ export function checked(rule: FieldRule<unknown>): FieldRule<unknown> {
 
 /** The same rule, but an absent value leaves the key out instead of writing null. */
 export function omitWhenAbsent<T>(rule: FieldRule<T | null>): FieldRule<T | null> {
-  return { read: (value, source) => rule.read(value, source), write: (v) => (v === null ? undefined : rule.write(v)) };
+  return {
+    read: (value, source) => rule.read(value, source),
+    write: (v) => (v === null ? undefined : rule.write(v)),
+  };
 }
 
 // Nested objects: a containing reader adds the key to the failure's path.
