@@ -1,0 +1,33 @@
+import { MicroServiceType as M } from '../../../network/utils/microServiceType';
+import {
+  answer,
+  authUrl,
+  fakeBackEnd,
+  ok,
+  onlyRequest,
+  signedIn,
+  uninstallFakes,
+} from '../../../network/network_service/testing/serviceTestKit';
+import { ArchiveApiService } from './archiveApiService';
+
+describe('ArchiveApiService.getAllArchiveContestImage', () => {
+  beforeEach(() => signedIn());
+  afterEach(uninstallFakes);
+
+  test('asks for the own archive and answers the page items', async () => {
+    const fake = fakeBackEnd(ok({ payload: { items: [] } }));
+    await expect(new ArchiveApiService().getAllArchiveContestImage(2)).resolves.toEqual([]);
+    expect(onlyRequest(fake).url).toBe(
+      authUrl(M.CONTESTQ, 'contests/getallarchivecontents?&ContestantId=me-1&results=10&page=2'),
+    );
+  });
+
+  test.each([
+    ['no answer', answer(500, {})],
+    ['an answer without payload', ok({ httpStatusCode: 200 })],
+    ['a page without items', ok({ payload: { totalResults: 0 } })],
+  ])('fails on %s', async (_name, reply) => {
+    fakeBackEnd(reply);
+    await expect(new ArchiveApiService().getAllArchiveContestImage(1)).rejects.toThrow();
+  });
+});

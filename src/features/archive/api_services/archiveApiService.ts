@@ -1,0 +1,23 @@
+import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
+import { pageItems, storedText } from '../../../network/network_service/serviceAnswers';
+import { MicroServiceType } from '../../../network/utils/microServiceType';
+import { ContestApiResponse, type ContestItems } from '../model/contestApiResponse';
+
+/** The signed-in user's archived contest photos. */
+export class ArchiveApiService {
+  private helperInstance?: ApiAuthHelper;
+
+  private get _helper(): ApiAuthHelper {
+    this.helperInstance ??= new ApiAuthHelper();
+    return this.helperInstance;
+  }
+
+  async getAllArchiveContestImage(page: number): Promise<ContestItems[]> {
+    const userId = await storedText('userId');
+    const answer = await this._helper.get(MicroServiceType.CONTESTQ, 'contests/getallarchivecontents', {
+      query: { ContestantId: userId, results: '10', page: String(page) },
+    });
+    const response = ContestApiResponse.fromJson(answer);
+    return pageItems(response.payload, 'getAllArchiveContestImage');
+  }
+}
