@@ -1,0 +1,92 @@
+import type { Browser, Page } from '@playwright/test';
+
+const base64Url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+
+/** Ava's session as the sign-in leaves it; the development feed reads her id from the token. */
+function sessionScript(): string {
+  const token = [
+    base64Url('{"alg":"none"}'),
+    base64Url(JSON.stringify({ userId: 'u-ava', token_use: 'access' })),
+    'x',
+  ].join('.');
+  const entries: [string, string][] = [
+    ['SharedPreffKeys.is_login', 'b:1'],
+    ['SharedPreffKeys.isVerified', 'b:1'],
+    ['SharedPreffKeys.userName', 's:ava'],
+    ['SharedPreffKeys.userId', 's:u-ava'],
+    ['SharedPreffKeys.email', 's:ava@example.com'],
+    ['secure:SharedPreffKeys.auth_token', token],
+  ];
+  return `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);`;
+}
+
+async function firstPictureDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid^="feed-image-"] img')).some(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+}
+
+async function scrollThrough(page: Page, lastId: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  await page.mouse.move(200, 400);
+  while (Date.now() < deadline) {
+    if ((await page.locator(`[data-testid="feed-card-${lastId}"]`).count()) > 0) return;
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`feed-card-${lastId} never appeared`);
+}
+
+/**
+ * The home feed in Chromium against the development back end: sign-in to the first photo drawn,
+ * cards mounted after scrolling through 60 photos, the heap after that, and the picture bytes of
+ * the first screen.
+ */
+export async function benchFeed(baseUrl: string, browser: Browser): Promise<Record<string, number>> {
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.request.post(`${baseUrl}/dev/reset`);
+    await context.addInitScript(sessionScript());
+
+    let imageBytes = 0;
+    let counting = true;
+    page.on('response', (response) => {
+      if (!counting || !response.url().includes('/svc/media/photos/')) return;
+      response.body().then(
+        (body) => {
+          if (counting) imageBytes += body.length;
+        },
+        () => undefined,
+      );
+    });
+
+    const started = Date.now();
+    await page.goto(`${baseUrl}/`);
+    await firstPictureDrawn(page);
+    const toFirstPhotoMs = Date.now() - started;
+    await page.waitForLoadState('networkidle');
+    counting = false;
+
+    // The sixtieth photo of the sample feed, by date.
+    await scrollThrough(page, 'p060');
+    const mountedCards = await page.locator('[data-testid^="feed-card-"]').count();
+    const heapBytes = await page.evaluate(
+      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? -1,
+    );
+
+    return {
+      'feed: sign-in to first photo drawn (ms)': toFirstPhotoMs,
+      'feed: cards mounted after 60 photos': mountedCards,
+      'feed: JS heap after 60 photos (bytes)': heapBytes,
+      'feed: picture bytes of the first screen': imageBytes,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetBackend, seedPreferences, test } from './fixtures';
+
+const base64Url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+
+/**
+ * A signed-in Ava: the preference keys the sign-in writes, and an access token carrying her id.
+ * The feed's development back end reads the id from the token without checking its signature.
+ */
+async function signInAsAva(page: Page): Promise<void> {
+  const token = [
+    base64Url('{"alg":"none"}'),
+    base64Url(JSON.stringify({ userId: 'u-ava', token_use: 'access' })),
+    'x',
+  ].join('.');
+  await seedPreferences(page, {
+    'SharedPreffKeys.is_login': true,
+    'SharedPreffKeys.isVerified': true,
+    'SharedPreffKeys.userName': 'ava',
+    'SharedPreffKeys.userId': 'u-ava',
+    'SharedPreffKeys.email': 'ava@example.com',
+  });
+  await page.addInitScript(
+    (value) => localStorage.setItem('secure:SharedPreffKeys.auth_token', value),
+    token,
+  );
+}
+
+async function openFeed(page: Page): Promise<void> {
+  await resetBackend(page);
+  await signInAsAva(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
+  await expect(page.getByTestId('feed-card-p001')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="feed-card-"]');
+
+test('the first page shows photos with owners, ages and counts', async ({ page }) => {
+  await openFeed(page);
+  await expect(page.getByTestId('feed-owner-name-p002')).toHaveText('Dario Rossi');
+  await expect(page.getByTestId('feed-handle-p002')).toHaveText('@dario.r');
+  await expect(page.getByTestId('feed-star-count-p002')).toContainText('1 stars');
+  await expect(page.getByTestId('feed-comment-count-p002')).toContainText('7 Comments');
+  // The eighth sample photo is a contest entry: its cell is empty.
+  await expect(page.getByTestId('feed-card-p008')).toHaveCount(0);
+  const ids = await cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  expect(ids.length).toBeGreaterThanOrEqual(4);
+  await expect(page.getByTestId('feed-banner')).toBeAttached();
+});
+
+test('scrolling loads pages 2 and 3', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('query/generatefeed')) pages.push(new URL(r.url()).searchParams.get('page') ?? '');
+  });
+  await openFeed(page);
+  for (const id of ['p015', 'p025']) {
+    await expect(async () => {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 3000);
+      await expect(page.getByTestId(`feed-card-${id}`)).toBeAttached({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+  }
+  expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
+});
+
+test('a star changes the count at once and survives a reload', async ({ page }) => {
+  await openFeed(page);
+  const count = page.getByTestId('feed-star-count-p002');
+  await expect(count).toContainText('1 stars');
+  const sent = page.waitForResponse((r) => r.url().includes('ReactionCommand/setreaction'));
+  await page.getByTestId('feed-star-p002').click();
+  await expect(count).toContainText('2 stars');
+  expect((await sent).ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('feed-star-count-p002')).toContainText('2 stars');
+});
+
+test('following an owner from the card turns "Follow" into "Following"', async ({ page }) => {
+  await openFeed(page);
+  // p003 is Greta's, whom Ava does not follow.
+  const control = page.getByTestId('feed-follow-u-greta').first();
+  await expect(control).toContainText('Follow');
+  await control.click();
+  await expect(control).toContainText('Following');
+  await page.reload();
+  await expect(page.getByTestId('feed-follow-u-greta').first()).toContainText('Following');
+});
+
+test('hiding an own photo removes it and says so', async ({ page }) => {
+  await openFeed(page);
+  await page.getByTestId('feed-menu-p001').click();
+  await page.getByTestId('feed-menu-hide').click();
+  await page.getByTestId('confirm-yes').click();
+  await expect(page.getByTestId('feed-card-p001')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('feed-card-p002')).toBeVisible();
+  await expect(page.getByTestId('feed-card-p001')).toHaveCount(0);
+});
+
+test('switching to the contest entries and back', async ({ page }) => {
+  await openFeed(page);
+  await page.getByTestId('feed-toggle-contest').click();
+  await expect(page.locator('[data-testid^="contest-card-"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await page.getByTestId('feed-toggle-feed').click();
+  await expect(page.getByTestId('feed-card-p001')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the web refresh reloads page 1 under the loading dialog', async ({ page }) => {
+  await openFeed(page);
+  const reloaded = page.waitForRequest(
+    (r) => r.url().includes('query/generatefeed') && r.url().includes('page=1'),
+  );
+  await page.getByTestId('feed-refresh').click();
+  await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  await reloaded;
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('feed-card-p001')).toBeVisible();
+});
