@@ -65,7 +65,7 @@ const TABLE_ORDER = [
 ];
 
 // The fourteen classes some screen or service looks up.
-const LOOKED_UP = [
+const LOOKED_UP: (new () => unknown)[] = [
   LoginServices,
   UAMService,
   ContestStateController,
