@@ -1,35 +1,54 @@
+import { pushTokens, registrationKey } from '../data/notifications';
 import { resetData } from '../data/store';
 import { Router } from '../router';
+import { registerIdentity } from './identity';
 import { registerNotifications } from './notifications';
-import { pushTokens, registrationKey } from '../data/notifications';
-
-function token(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none' })}.${part(claims)}.`;
-}
-
-const AVA = token({ userId: 'u-ava', email: 'ava@example.com' });
 
 const router = new Router();
+registerIdentity(router);
 registerNotifications(router);
 
-async function call(method: string, path: string, options: { bearer?: string; body?: unknown } = {}) {
+async function call(
+  method: string,
+  path: string,
+  options: { bearer?: string; body?: unknown; form?: Record<string, string> } = {},
+) {
   const [bare, search] = path.split('?');
   const answer = await router.handle({
     method,
     path: bare,
     query: new URLSearchParams(search ?? ''),
     headers: options.bearer ? { authorization: `Bearer ${options.bearer}` } : {},
-    body: Buffer.from(options.body === undefined ? '' : JSON.stringify(options.body)),
+    body: Buffer.from(
+      options.form
+        ? new URLSearchParams(options.form).toString()
+        : options.body === undefined
+          ? ''
+          : JSON.stringify(options.body),
+    ),
   });
   if (!answer) throw new Error(`no route for ${path}`);
   return { status: answer.status, body: JSON.parse(String(answer.body)) as Record<string, any> };
 }
 
+async function signIn(username: string): Promise<string> {
+  const site = await call('POST', '/svc/idn/identity/token', { form: { grant_type: 'authenticate_site' } });
+  const grant = await call('POST', '/svc/idn/identity/token', {
+    bearer: site.body.Payload.access_token,
+    form: { grant_type: 'password', username, password: 'Photo#2024' },
+  });
+  return grant.body.Payload.access_token;
+}
+
+let AVA: string;
+
 const counts = async () =>
   (await call('GET', '/svc/noti/api/Query/getcounts?UserId=u-ava', { bearer: AVA })).body.payload;
 
-beforeEach(() => resetData());
+beforeEach(async () => {
+  resetData();
+  AVA = await signIn('ava');
+});
 
 describe('unseen counts and seen-marking', () => {
   test('the sample user starts with 2 followers, 1 news and 3 activities unseen', async () => {
@@ -50,13 +69,13 @@ describe('unseen counts and seen-marking', () => {
   });
 
   test.each([
-    ['no token', 'GET', '/svc/noti/api/Query/getcounts?UserId=u-ava', undefined, undefined, 401],
-    ['another user', 'GET', '/svc/noti/api/Query/getcounts?UserId=u-ben', AVA, undefined, 403],
+    ['no token', 'GET', '/svc/noti/api/Query/getcounts?UserId=u-ava', false, undefined, 401],
+    ['another user', 'GET', '/svc/noti/api/Query/getcounts?UserId=u-ben', true, undefined, 403],
     [
       'no token',
       'POST',
       '/svc/fcm/api/Notification/Update',
-      undefined,
+      false,
       { ReceiverId: 'u-ava', NotificationType: [1] },
       401,
     ],
@@ -64,7 +83,7 @@ describe('unseen counts and seen-marking', () => {
       'another receiver',
       'POST',
       '/svc/fcm/api/Notification/Update',
-      AVA,
+      true,
       { ReceiverId: 'u-ben', NotificationType: [5] },
       403,
     ],
@@ -72,19 +91,20 @@ describe('unseen counts and seen-marking', () => {
       'types as text',
       'POST',
       '/svc/fcm/api/Notification/Update',
-      AVA,
+      true,
       { ReceiverId: 'u-ava', NotificationType: '5' },
       400,
     ],
-  ])('%s: %s %s answers %s', async (_name, method, path, bearer, body, status) => {
-    expect((await call(method, path, { bearer, body })).status).toBe(status);
+  ])('%s: %s %s answers %s', async (_name, method, path, signedIn, body, status) => {
+    expect((await call(method, path, { bearer: signedIn ? AVA : undefined, body })).status).toBe(status);
   });
 });
 
 describe('push-token registration', () => {
-  const publish = (body: unknown, bearer = AVA) =>
-    call('POST', '/svc/fcm/api/Token/Publish', { bearer, body });
-  const remove = (body: unknown, bearer = AVA) => call('POST', '/svc/fcm/api/Token/delete', { bearer, body });
+  const publish = (body: unknown, bearer?: string) =>
+    call('POST', '/svc/fcm/api/Token/Publish', { bearer: bearer ?? AVA, body });
+  const remove = (body: unknown, bearer?: string) =>
+    call('POST', '/svc/fcm/api/Token/delete', { bearer: bearer ?? AVA, body });
 
   test('publish then delete the (e-mail, device) pair', async () => {
     const published = await publish({ Email: 'ava@example.com', Token: 'push-1', DeviceId: 'd1' });
@@ -108,7 +128,7 @@ describe('push-token registration', () => {
     ['publish without a device', () => publish({ Email: 'ava@example.com', Token: 't', DeviceId: '' }), 400],
     ['publish with a null e-mail', () => publish({ Email: null, Token: 't', DeviceId: 'd' }), 400],
     ['delete for another e-mail', () => remove({ Email: 'ben@example.com', DeviceId: 'd' }), 403],
-    ['delete without a token', () => remove({ Email: 'ava@example.com', DeviceId: 'd' }, ''), 401],
+    ['delete without a token', () => remove({ Email: 'ava@example.com', DeviceId: 'd' }, 'not-a-token'), 401],
   ])('%s answers %s', async (_name, send, status) => {
     const answer = await send();
     expect(answer.status).toBe(status);

@@ -1,27 +1,21 @@
 import type { DevRequest, DevResponse } from '../http';
-import { bearer, envelope, json, readJson } from '../http';
+import { envelope, readJson } from '../http';
 import type { Router } from '../router';
 import { notifications, pushTokens, registrationKey, type NotificationType } from '../data/notifications';
+import { accounts } from '../data/users';
+import { requireUser, unauthorised } from './identity';
 
 interface Viewer {
   userId: string;
   email: string;
 }
 
-/** The signed-in user of a request, from its bearer token's claims (not verified: sample data). */
+/** The signed-in user of a request, with the e-mail of its account. */
 function viewerOf(req: DevRequest): Viewer | undefined {
-  const part = bearer(req)?.split('.')[1];
-  if (!part) return undefined;
-  try {
-    const claims = JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as Record<string, unknown>;
-    if (typeof claims.userId !== 'string' || claims.userId === '') return undefined;
-    return { userId: claims.userId, email: typeof claims.email === 'string' ? claims.email : '' };
-  } catch {
-    return undefined;
-  }
+  const user = requireUser(req);
+  const account = user && accounts.get(user.userId);
+  return account ? { userId: account.userId, email: account.email } : undefined;
 }
-
-const unauthorised = (): DevResponse => json(401, { message: 'Unauthorized' });
 
 function refused(status: number, message: string): DevResponse {
   return envelope(null, status, message);
