@@ -7,12 +7,7 @@ import { showToast } from '../../widget/toast';
 import type { DeviceFile } from '../model/request_model/deviceFile';
 import type { PhotoUploadRB } from '../model/request_model/photoUploadRB';
 import { TokenResponse } from '../model/tokenResponse';
-import {
-  AppException,
-  BadRequestException,
-  FetchDataException,
-  UnauthorisedException,
-} from '../utils/appException';
+import { BadRequestException, FetchDataException, UnauthorisedException } from '../utils/appException';
 import { MicroServiceType } from '../utils/microServiceType';
 import { genarate_query_string, type QueryMap } from '../utils/queryString';
 import { authBase } from '../utils/serviceBases';
@@ -367,25 +362,22 @@ export class ApiAuthHelper {
   }
 
   private renewInBackground(): void {
-    this._refreshToken().then(
-      (renewed) => {
-        const token = TokenResponse.fromJson(renewed.data).require('access_token');
-        this._authTokenStore(token).catch((error: unknown) => {
-          const tag =
-            error instanceof BadRequestException
-              ? 'e1 hoy '
-              : error instanceof UnauthorisedException
-                ? 'e2 hoy '
-                : 'e3 hoy ';
-          console.log(tag + String(error));
-        });
-      },
-      // Nobody waits for this renewal; its failure is only logged.
-      (error: unknown) =>
-        console.warn(
-          `Background token renewal failed: ${error instanceof AppException ? error.toString() : String(error)}`,
-        ),
-    );
+    this._refreshToken()
+      .then((renewed) => TokenResponse.fromJson(renewed.data).require('access_token'))
+      .then(
+        (token) =>
+          this._authTokenStore(token).catch((error: unknown) => {
+            const tag =
+              error instanceof BadRequestException
+                ? 'e1 hoy '
+                : error instanceof UnauthorisedException
+                  ? 'e2 hoy '
+                  : 'e3 hoy ';
+            console.log(tag + String(error));
+          }),
+        // Nobody waits for this renewal; its failure is only logged.
+        (error: unknown) => console.warn(`Background token renewal failed: ${String(error)}`),
+      );
   }
 
   private jsonCommand(
