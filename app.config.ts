@@ -66,6 +66,10 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.mirevans.app', supportsTablet: true },
   android: { package: 'com.mirevans.app' },
   web: { bundler: 'metro', output: 'single', name: 'Mirevans' },
+  plugins: [
+    // Local notifications on the "Mirevans" channel use the app icon tinted with the brand purple.
+    ['expo-notifications', { color: '#673AB7', defaultChannel: 'Mirevans' }],
+  ],
   extra,
 };
 
