@@ -124,7 +124,8 @@ function passwordGrant(req: DevRequest, form: URLSearchParams): DevResponse {
   if (Object.keys(missing).length > 0) return refusal(400, 'invalid_request', missing);
   const account = findAccount(username);
   if (!account || account.passwordHash === '' || !verifyPassword(password, account.passwordHash)) {
-    return refusal(400, 'invalid_grant', { password: 'The user name or password is incorrect' });
+    // A plain message: the app shows it as it comes.
+    return refusal(400, 'Invalid user name or password');
   }
   if (!account.isVerified) return refusal(400, 'emailNotVerified');
   return signIn(account);
@@ -171,6 +172,27 @@ function socialGrant(form: URLSearchParams, required: string[]): DevResponse {
   return signIn(account);
 }
 
+/** The web client id of development builds (app.config.ts), unless set for both. */
+const DEV_GOOGLE_WEB_CLIENT_ID =
+  process.env.MIREVANS_GOOGLE_WEB_CLIENT_ID ?? 'dev-web-client.apps.example.invalid';
+/** The only account the stand-in Google token may name. */
+const STAND_IN_GOOGLE_EMAIL = 'ava@example.com';
+
+/**
+ * Google's tokens cannot be checked here, so development takes only the browser tests' stand-in:
+ * an ID token for ava@example.com issued to the development web client, sent with that client id.
+ */
+function isStandInGoogleToken(form: URLSearchParams): boolean {
+  if (form.get('GoogleClientId') !== DEV_GOOGLE_WEB_CLIENT_ID) return false;
+  try {
+    const payload = (form.get('IdToken') ?? '').split('.')[1] ?? '';
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Claims;
+    return claims.aud === DEV_GOOGLE_WEB_CLIENT_ID && claims.email === STAND_IN_GOOGLE_EMAIL;
+  } catch {
+    return false;
+  }
+}
+
 function refreshGrant(form: URLSearchParams): DevResponse {
   const refreshToken = form.get('refresh_token') ?? '';
   const userId = refreshTokens.get(refreshToken);
@@ -188,9 +210,12 @@ function tokenEndpoint(req: DevRequest): DevResponse {
     case 'password':
       return passwordGrant(req, form);
     case 'authenticate_social':
+      if (!isStandInGoogleToken(form))
+        return refusal(400, 'invalid_grant', { IdToken: 'The Google token is not accepted' });
       return socialGrant(form, ['IdToken']);
     case 'authenticate_apple_id':
-      return socialGrant(form, ['IdToken', 'Code']);
+      // No stand-in exists for Apple's tokens, so development takes none.
+      return refusal(400, 'Sign in with Apple is not available in development');
     case 'refresh_token':
       return refreshGrant(form);
     default:
