@@ -32,3 +32,67 @@ export async function seedPreferences(page: Page, values: Record<string, boolean
     }
   }, Object.entries(values));
 }
+
+/**
+ * Drops the console errors a test expects (Chromium logs every 4xx answer as one), so the
+ * page-error check only sees the unexpected ones.
+ */
+export function forgiveErrors(errors: string[], pattern: RegExp): void {
+  const kept = errors.filter((e) => !pattern.test(e));
+  errors.splice(0, errors.length, ...kept);
+}
+
+/** The development Google web client id (app.config.ts) that the stand-in token is issued for. */
+export const DEV_GOOGLE_WEB_CLIENT_ID = 'dev-web-client.apps.example.invalid';
+
+function base64Url(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64url');
+}
+
+/**
+ * The one Google ID token the development identity service takes: unsigned, for the sample
+ * account ava@example.com and the development web client.
+ */
+export const STAND_IN_GOOGLE_ID_TOKEN = [
+  base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' })),
+  base64Url(
+    JSON.stringify({
+      iss: 'https://accounts.google.com',
+      aud: DEV_GOOGLE_WEB_CLIENT_ID,
+      sub: 'stand-in-ava',
+      email: 'ava@example.com',
+      email_verified: true,
+    }),
+  ),
+  'stand-in',
+].join('.');
+
+/**
+ * Stands in for Google Identity Services: the account chooser "picks" the sample account at once,
+ * or, with `cancel`, is closed by the user.
+ */
+export async function standInGoogleScript(
+  page: Page,
+  { cancel = false }: { cancel?: boolean } = {},
+): Promise<void> {
+  const script = `
+    (function () {
+      var callback = null;
+      window.google = { accounts: { id: {
+        initialize: function (config) { callback = config.callback; window.__googleClientId = config.client_id; },
+        prompt: function (listener) {
+          setTimeout(function () {
+            if (${cancel}) {
+              listener && listener({ isNotDisplayed: function () { return false; }, isSkippedMoment: function () { return true; }, isDismissedMoment: function () { return false; } });
+            } else {
+              callback({ credential: ${JSON.stringify(STAND_IN_GOOGLE_ID_TOKEN)} });
+            }
+          }, 50);
+        },
+        disableAutoSelect: function () {}
+      } } };
+    })();`;
+  await page.route('https://accounts.google.com/gsi/client', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: script }),
+  );
+}

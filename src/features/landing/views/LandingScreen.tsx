@@ -9,6 +9,7 @@ import { currentLanguage, tr } from '../../../translations/localization';
 import { pushNamed } from '../../../utilities/navigation';
 import { AppText } from '../../../widget/AppText';
 import { MvSvgIcon } from '../../../widget/MvSvgIcon';
+import { useAppTheme } from '../../../values/theme/themeContext';
 import { LoginServices } from '../../login/api_services/loginServices';
 import { LoadingDialog } from '../../login/views/LoadingDialog';
 import { SignInBackground } from '../../login/views/SignInBackground';
@@ -38,6 +39,8 @@ export function LandingScreen() {
   });
 
   const stacked = STACKED_PROMPT.has(currentLanguage());
+  // On the dimmed dark background the black bar needs an edge.
+  const dark = useAppTheme().brightness === 'dark';
 
   return (
     <SignInBackground testID="landing-screen">
@@ -78,7 +81,11 @@ export function LandingScreen() {
               onPress={() => {
                 googleSignInTask(screenState('google')).catch(() => undefined);
               }}
-              style={({ pressed }) => [styles.socialButton, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.socialButton,
+                dark && styles.socialEdge,
+                pressed && styles.pressed,
+              ]}
             >
               <Image
                 source={googleLogo}
@@ -189,6 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  socialEdge: { borderWidth: 1, borderColor: '#FFFFFF4D' },
   googleLogo: { width: 22, height: 22, marginRight: 12 },
   socialText: { color: white, fontSize: 16, fontFamily: 'Montserrat', fontWeight: '600' },
   appleButton: { height: 50, marginTop: 14 },
