@@ -1,21 +1,22 @@
 import type { Browser, Page } from '@playwright/test';
 
-const base64Url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-
-/** Ava's session as the sign-in leaves it; the development feed reads her id from the token. */
-function sessionScript(): string {
-  const token = [
-    base64Url('{"alg":"none"}'),
-    base64Url(JSON.stringify({ userId: 'u-ava', token_use: 'access' })),
-    'x',
-  ].join('.');
+/** Ava's session as the sign-in leaves it, from the identity service's password grant. */
+async function sessionScript(page: Page, baseUrl: string): Promise<string> {
+  const grant = (form: Record<string, string>, headers: Record<string, string> = {}) =>
+    page.request.post(`${baseUrl}/svc/idn/identity/token`, { form, headers }).then((r) => r.json());
+  const site = (await grant({ grant_type: 'authenticate_site' })).Payload.access_token as string;
+  const signedIn = await grant(
+    { grant_type: 'password', username: 'ava@example.com', password: 'Photo#2024' },
+    { Authorization: `Bearer ${site}` },
+  );
   const entries: [string, string][] = [
     ['SharedPreffKeys.is_login', 'b:1'],
     ['SharedPreffKeys.isVerified', 'b:1'],
     ['SharedPreffKeys.userName', 's:ava'],
     ['SharedPreffKeys.userId', 's:u-ava'],
     ['SharedPreffKeys.email', 's:ava@example.com'],
-    ['secure:SharedPreffKeys.auth_token', token],
+    ['secure:SharedPreffKeys.auth_token', signedIn.Payload.access_token],
+    ['secure:SharedPreffKeys.refresh_token', signedIn.Payload.refresh_token],
   ];
   return `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);`;
 }
@@ -52,7 +53,7 @@ export async function benchFeed(baseUrl: string, browser: Browser): Promise<Reco
   try {
     const page = await context.newPage();
     await page.request.post(`${baseUrl}/dev/reset`);
-    await context.addInitScript(sessionScript());
+    await context.addInitScript(await sessionScript(page, baseUrl));
 
     let imageBytes = 0;
     let counting = true;

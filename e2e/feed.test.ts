@@ -2,18 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, resetBackend, seedPreferences, test } from './fixtures';
 
-const base64Url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-
-/**
- * A signed-in Ava: the preference keys the sign-in writes, and an access token carrying her id.
- * The feed's development back end reads the id from the token without checking its signature.
- */
+/** Signs Ava in through the identity service's password grant and stores what the sign-in stores. */
 async function signInAsAva(page: Page): Promise<void> {
-  const token = [
-    base64Url('{"alg":"none"}'),
-    base64Url(JSON.stringify({ userId: 'u-ava', token_use: 'access' })),
-    'x',
-  ].join('.');
+  const grant = (form: Record<string, string>, headers: Record<string, string> = {}) =>
+    page.request.post('/svc/idn/identity/token', { form, headers }).then((r) => r.json());
+  const site = (await grant({ grant_type: 'authenticate_site' })).Payload.access_token as string;
+  const signedIn = await grant(
+    { grant_type: 'password', username: 'ava@example.com', password: 'Photo#2024' },
+    { Authorization: `Bearer ${site}` },
+  );
   await seedPreferences(page, {
     'SharedPreffKeys.is_login': true,
     'SharedPreffKeys.isVerified': true,
@@ -22,8 +19,11 @@ async function signInAsAva(page: Page): Promise<void> {
     'SharedPreffKeys.email': 'ava@example.com',
   });
   await page.addInitScript(
-    (value) => localStorage.setItem('secure:SharedPreffKeys.auth_token', value),
-    token,
+    ([access, refresh]) => {
+      localStorage.setItem('secure:SharedPreffKeys.auth_token', access);
+      localStorage.setItem('secure:SharedPreffKeys.refresh_token', refresh);
+    },
+    [signedIn.Payload.access_token as string, signedIn.Payload.refresh_token as string],
   );
 }
 
@@ -53,18 +53,24 @@ test('the first page shows photos with owners, ages and counts', async ({ page }
 
 test('scrolling loads pages 2 and 3', async ({ page }) => {
   const pages: string[] = [];
-  page.on('request', (r) => {
+  page.on('response', (r) => {
     if (r.url().includes('query/generatefeed')) pages.push(new URL(r.url()).searchParams.get('page') ?? '');
   });
   await openFeed(page);
-  for (const id of ['p015', 'p025']) {
-    await expect(async () => {
-      await page.mouse.move(200, 400);
-      await page.mouse.wheel(0, 3000);
-      await expect(page.getByTestId(`feed-card-${id}`)).toBeAttached({ timeout: 1000 });
-    }).toPass({ timeout: 20_000 });
-  }
+  await page.mouse.move(200, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 700);
+    expect(pages).toContain('3');
+  }).toPass({ timeout: 20_000 });
   expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
+  // Photos of the third page (p021 to p030) are drawn as the list moves on.
+  await expect(async () => {
+    await page.mouse.wheel(0, 500);
+    const ids = await cards(page).evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid') ?? ''),
+    );
+    expect(ids.some((id) => id >= 'feed-card-p021' && id <= 'feed-card-p030')).toBe(true);
+  }).toPass({ timeout: 20_000 });
 });
 
 test('a star changes the count at once and survives a reload', async ({ page }) => {
