@@ -127,3 +127,11 @@ test('the web refresh reloads page 1 under the loading dialog', async ({ page })
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await expect(page.getByTestId('feed-card-p001')).toBeVisible();
 });
+
+test('the floating menu opens on the feed and its Home button brings a fresh feed', async ({ page }) => {
+  await openFeed(page);
+  await page.getByTestId('fab-menu').click();
+  await expect(page.getByTestId('fab-home')).toBeVisible();
+  await page.getByTestId('fab-home').click();
+  await expect(page.getByTestId('feed-card-p001')).toBeVisible();
+});

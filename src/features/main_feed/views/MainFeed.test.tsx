@@ -25,6 +25,7 @@ const mockPush = jest.fn();
 
 jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
 jest.mock('../../../platform/bannerAd', () => ({ BannerAdView: () => null }));
+jest.mock('../../../widget/Fab', () => ({ Fab: () => null }));
 jest.mock('../state/publishPushToken', () => ({ uuidPushToServer: () => Promise.resolve() }));
 jest.mock('../api_services/mainFeedApiService', () => ({
   MainFeedApiService: jest.fn().mockImplementation(() => ({ getFeed: mockGetFeed })),

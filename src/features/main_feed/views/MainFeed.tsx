@@ -27,6 +27,7 @@ import { SearchService } from '../../../network/network_service/searchService';
 import { preferences } from '../../../state/preferenceStore';
 import { prefKey } from '../../../utilities/sharedPreffKeys';
 import { AppText } from '../../../widget/AppText';
+import { Fab } from '../../../widget/Fab';
 import type { Items } from '../../contest/model/contestPhoto';
 import { MainFeedApiService } from '../api_services/mainFeedApiService';
 import type { Photo } from '../models/photo';
@@ -272,6 +273,7 @@ export function MainFeed() {
         </Pressable>
       ) : null}
       <FeedToggle isFeed={isFeed} onFeed={showFeed} onContest={showContest} />
+      <Fab pageTag="Home" />
       {loadingText !== null ? <LoadingDialog text={loadingText} /> : null}
     </View>
   );
