@@ -67,18 +67,28 @@ describe('sign-in store', () => {
     expect(preferences.getBool(prefKey('isGoogleLogin'))).toBe(false);
   });
 
-  test('a missing claim stops at its key; the keys before it stay written', async () => {
-    const { firstName: _omitted, ...rest } = claims;
-    await expect(CommonAuthentication.authTokenStore(unsignedJwt(rest), 'r', false)).rejects.toBeInstanceOf(
-      TypeError,
-    );
-    expect(preferences.getBool(prefKey('isVerified'))).toBe(true);
-    expect(preferences.containsKey(prefKey('lastName'))).toBe(false);
-    expect(preferences.containsKey(prefKey('is_login'))).toBe(false);
-  });
+  test.each(['firstName', 'countryCode', 'isMirevanVerifiedProfile'])(
+    'a token without %s writes no key at all',
+    async (missing) => {
+      const rest: Record<string, string> = { ...claims };
+      delete rest[missing];
+      await expect(CommonAuthentication.authTokenStore(unsignedJwt(rest), 'r', false)).rejects.toBeInstanceOf(
+        TypeError,
+      );
+      expect(preferences.keys()).toEqual([]);
+    },
+  );
 });
 
 describe('renewal store', () => {
+  test('a renewed token without a claim leaves the stored sign-in as it was', async () => {
+    await preferences.setString(prefKey('auth_token'), 'old');
+    const { email: _omitted, ...rest } = claims;
+    await expect(renewalTokenStore(unsignedJwt(rest))).rejects.toBeInstanceOf(TypeError);
+    expect(preferences.keys()).toEqual([prefKey('auth_token')]);
+    expect(preferences.getString(prefKey('auth_token'))).toBe('old');
+  });
+
   test('writes the token and its claims but leaves the sign-in-only keys', async () => {
     await preferences.setString(prefKey('refresh_token'), 'refresh-1');
     await preferences.setBool(prefKey('isMirevanVerifiedProfile'), false);

@@ -21,7 +21,25 @@ function claimText(claims: Claims, name: string): string {
   return value;
 }
 
-// Each write completes before the next starts; a missing claim stops the store at its key.
+/** Checks every claim a store needs before it writes, so a bad token leaves no half-written sign-in. */
+function requireClaims(claims: Claims, names: readonly string[]): void {
+  for (const name of names) claimText(claims, name);
+}
+
+const RENEWAL_CLAIMS = [
+  'userId',
+  'isBrandAmbassador',
+  'isVerified',
+  'firstName',
+  'lastName',
+  'userName',
+  'email',
+  'phoneNumber',
+  'countryCode',
+];
+const SIGN_IN_CLAIMS = [...RENEWAL_CLAIMS, 'isMirevanVerifiedProfile'];
+
+// Each write completes before the next starts.
 const text = (member: SharedPreffKey, value: string) => preferences.setString(prefKey(member), value);
 const flag = (member: SharedPreffKey, value: boolean) => preferences.setBool(prefKey(member), value);
 const claim = (claims: Claims, member: SharedPreffKey) => text(member, claimText(claims, member));
@@ -37,6 +55,7 @@ function userNameOf(claims: Claims): string {
 /** After a renewal: the new access token and the claims it carries; the refresh token stays. */
 export async function renewalTokenStore(accessToken: string): Promise<boolean> {
   const claims = decodeClaims(accessToken);
+  requireClaims(claims, RENEWAL_CLAIMS);
   await preferences.open();
   await text('auth_token', accessToken);
   await claim(claims, 'userId');
@@ -60,6 +79,9 @@ export class CommonAuthentication {
     isSocial: boolean,
   ): Promise<boolean> {
     const claims = decodeClaims(accessToken);
+    requireClaims(claims, SIGN_IN_CLAIMS);
+    if (claims.profilePicUrl !== undefined && claims.profilePicUrl !== null)
+      requireClaims(claims, ['profilePicUrl']);
     await preferences.open();
     await text('auth_token', accessToken);
     await text('refresh_token', refreshToken);
