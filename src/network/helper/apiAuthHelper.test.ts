@@ -393,14 +393,15 @@ describe('a failed renewal', () => {
     expect(fake.to('identity')).toHaveLength(0);
   });
 
-  test('a renewed token without a claim stops the store and the request is not repeated', async () => {
+  test('a renewed token without a claim stores nothing and the request is not repeated', async () => {
     const partial = unsignedJwt({ userId: 'u-ava', isBrandAmbassador: 'True' });
     fake.respond((request) =>
       request.url === TOKEN_URL ? answer(200, { Payload: { access_token: partial } }) : answer(401, {}),
     );
     await expect(new ApiAuthHelper().post(M.SRC, 'x')).rejects.toBeInstanceOf(TypeError);
     expect(fake.requests).toHaveLength(2);
-    expect(preferences.getBool(prefKey('isBrandAmbassador'))).toBe(true);
+    expect(preferences.getString(prefKey('auth_token'))).not.toBe(partial);
+    expect(preferences.containsKey(prefKey('isBrandAmbassador'))).toBe(false);
   });
 });
 
