@@ -1,31 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetBackend, seedPreferences, test } from './fixtures';
-
-/** Signs Ava in through the identity service's password grant and stores what the sign-in stores. */
-async function signInAsAva(page: Page): Promise<void> {
-  const grant = (form: Record<string, string>, headers: Record<string, string> = {}) =>
-    page.request.post('/svc/idn/identity/token', { form, headers }).then((r) => r.json());
-  const site = (await grant({ grant_type: 'authenticate_site' })).Payload.access_token as string;
-  const signedIn = await grant(
-    { grant_type: 'password', username: 'ava@example.com', password: 'Photo#2024' },
-    { Authorization: `Bearer ${site}` },
-  );
-  await seedPreferences(page, {
-    'SharedPreffKeys.is_login': true,
-    'SharedPreffKeys.isVerified': true,
-    'SharedPreffKeys.userName': 'ava',
-    'SharedPreffKeys.userId': 'u-ava',
-    'SharedPreffKeys.email': 'ava@example.com',
-  });
-  await page.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('secure:SharedPreffKeys.auth_token', access);
-      localStorage.setItem('secure:SharedPreffKeys.refresh_token', refresh);
-    },
-    [signedIn.Payload.access_token as string, signedIn.Payload.refresh_token as string],
-  );
-}
+import { expect, resetBackend, signInAsAva, test } from './fixtures';
 
 async function openFeed(page: Page): Promise<void> {
   await resetBackend(page);

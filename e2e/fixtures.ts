@@ -96,3 +96,39 @@ export async function standInGoogleScript(
     route.fulfill({ status: 200, contentType: 'text/javascript', body: script }),
   );
 }
+
+/** A sample account of the development back end. */
+export const AVA = { userId: 'u-ava', userName: 'ava', email: 'ava@example.com', password: 'Photo#2024' };
+
+/**
+ * Signs Ava in through the identity service's password grant and stores, before the app starts,
+ * what the sign-in stores. Answers the access token.
+ */
+export async function signInAsAva(page: Page): Promise<string> {
+  const grant = async (form: Record<string, string>, headers: Record<string, string> = {}) => {
+    const response = await page.request.post('/svc/idn/identity/token', { form, headers });
+    expect(response.status()).toBe(200);
+    return ((await response.json()) as { Payload: Record<string, string> }).Payload;
+  };
+  const site = await grant({ grant_type: 'authenticate_site' });
+  const tokens = await grant(
+    { grant_type: 'password', username: AVA.email, password: AVA.password },
+    { Authorization: `Bearer ${site.access_token}` },
+  );
+  await seedPreferences(page, {
+    'SharedPreffKeys.is_login': true,
+    'SharedPreffKeys.isVerified': true,
+    'SharedPreffKeys.userName': AVA.userName,
+    'SharedPreffKeys.userId': AVA.userId,
+    'SharedPreffKeys.email': AVA.email,
+  });
+  // Tokens live in the secure store, which the web build keeps under its own prefix.
+  await page.addInitScript(
+    ([access, refresh]) => {
+      localStorage.setItem('secure:SharedPreffKeys.auth_token', access);
+      localStorage.setItem('secure:SharedPreffKeys.refresh_token', refresh);
+    },
+    [tokens.access_token, tokens.refresh_token],
+  );
+  return tokens.access_token;
+}

@@ -1,4 +1,4 @@
-import { expect, seedPreferences, test } from './fixtures';
+import { expect, resetBackend, signInAsAva, test } from './fixtures';
 
 test('a fresh browser opens on the landing screen', async ({ page }) => {
   await page.goto('/');
@@ -6,11 +6,8 @@ test('a fresh browser opens on the landing screen', async ({ page }) => {
 });
 
 test('a signed-in, verified user with a user name opens on the home feed', async ({ page }) => {
-  await seedPreferences(page, {
-    'SharedPreffKeys.is_login': true,
-    'SharedPreffKeys.isVerified': true,
-    'SharedPreffKeys.userName': 'ava',
-  });
+  await resetBackend(page);
+  await signInAsAva(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
 });

@@ -14,7 +14,6 @@ import { prefKey } from './utilities/sharedPreffKeys';
 import { useShellServices } from './utilities/shellServices';
 import { LogOutDialogHost } from './widget/LogOutDialog';
 import { ToastHost } from './widget/ToastHost';
-import { UnseenCountersProbe } from './widget/UnseenCountersProbe';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -75,7 +74,6 @@ export function MirevansApp({ store }: { store: PreferenceStore }) {
       <Navigator initialRoute={initialRoute} />
       <ToastHost />
       <LogOutDialogHost />
-      <UnseenCountersProbe />
     </ThemeProvider>
   );
 }
