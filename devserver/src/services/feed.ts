@@ -1,7 +1,8 @@
 import sharp from 'sharp';
 
 import type { DevRequest, DevResponse } from '../http';
-import { bearer, envelope, json, readJson } from '../http';
+import { envelope, json, readJson } from '../http';
+import { requireUser, unauthorised } from './identity';
 import type { Router } from '../router';
 import {
   contests,
@@ -14,23 +15,10 @@ import {
   type SampleUser,
 } from '../data/photos';
 
-/**
- * The signed-in user of a request: the "userId" claim of its bearer token. The token's signature
- * is not checked here; this is sample data for development only.
- */
+/** The signed-in user of a request: a valid, unexpired access token, or nothing. */
 export function viewerOf(req: DevRequest): string | undefined {
-  const token = bearer(req);
-  const part = token?.split('.')[1];
-  if (!part) return undefined;
-  try {
-    const claims = JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as { userId?: unknown };
-    return typeof claims.userId === 'string' && claims.userId !== '' ? claims.userId : undefined;
-  } catch {
-    return undefined;
-  }
+  return requireUser(req)?.userId;
 }
-
-const unauthorised = (): DevResponse => json(401, { message: 'Unauthorized' });
 
 /** The app reads sizes as reals, so whole numbers go out as "1080.0". */
 function realJson(status: number, body: unknown): DevResponse {
