@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-// Stands in for the shared SVG icon set until it is available to the feed.
-const GLYPHS = { Full_Screen: '⛶', Star: '★', Star_Empty: '☆', Comment: '💬', Options: '⋮' } as const;
+import { MvIconsImgAsset, MvPictures } from '../../../values/icons/mvIcons';
+import { MvSvgIcon } from '../../../widget/MvSvgIcon';
 
-export type FeedGlyphName = keyof typeof GLYPHS;
+export type FeedGlyphName = 'Full_Screen' | 'Star' | 'Star_Empty' | 'Comment' | 'Options';
 
+/** The card's icons: the app's vector icons, and the options picture tinted to the text colour. */
 export function FeedGlyph({
   name,
   size = 20,
@@ -14,34 +15,27 @@ export function FeedGlyph({
   size?: number;
   color?: string;
 }) {
+  if (name === 'Options') {
+    return (
+      <Image
+        source={MvPictures['assets/images/ic_options.png']}
+        style={{ width: size, height: size, tintColor: color }}
+        testID="glyph-Options"
+      />
+    );
+  }
   return (
-    <Text style={[styles.glyph, { fontSize: size, color, lineHeight: size * 1.2 }]} testID={`glyph-${name}`}>
-      {GLYPHS[name]}
-    </Text>
+    <View testID={`glyph-${name}`}>
+      <MvSvgIcon name={name} size={size} color={color} />
+    </View>
   );
 }
 
 /** The small mark beside an owner's name. */
 export function OwnerBadge({ kind }: { kind: 'badge_verified' | 'badge_brand_ambassador' }) {
-  return (
-    <View
-      testID={kind}
-      style={[styles.badge, { backgroundColor: kind === 'badge_verified' ? '#2D8CF0' : '#E0C016' }]}
-    >
-      <Text style={styles.tick}>✓</Text>
-    </View>
-  );
+  return <Image testID={kind} source={MvIconsImgAsset[kind]} style={styles.badge} />;
 }
 
 const styles = StyleSheet.create({
-  glyph: { textAlign: 'center' },
-  badge: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    marginLeft: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tick: { color: '#FFFFFF', fontSize: 9, lineHeight: 12 },
+  badge: { width: 14, height: 14, marginLeft: 4 },
 });
