@@ -15,6 +15,7 @@ import { LoadingDialog } from '../../login/views/LoadingDialog';
 import { SignInBackground } from '../../login/views/SignInBackground';
 import { SignupStateController } from '../../signup/state/signupStateController';
 import { appleSignInTask, googleSignInTask, type LandingScreenState } from '../state/socialSignIn';
+import { useScreenReport } from '../../../platform/useScreenReport';
 
 const googleLogo = require('../../../../assets/images/ic_google.png');
 
@@ -23,6 +24,7 @@ const STACKED_PROMPT = new Set(['fi', 'es']);
 
 /** The first screen of a signed-out user: sign-up, Google, Apple (iOS), log-in and the terms. */
 export function LandingScreen() {
+  useScreenReport('Landing page');
   const [loginServices] = useState(() => new LoginServices());
   const [signupController] = useState(() => find(SignupStateController));
   const [dialog, setDialog] = useState<'none' | 'google' | 'apple'>('none');

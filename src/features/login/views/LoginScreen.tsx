@@ -19,9 +19,11 @@ import { EyeToggle } from './EyeToggle';
 import { LoginTextField } from './LoginTextField';
 import { SignInBackground } from './SignInBackground';
 import { WaveSpinner } from './WaveSpinner';
+import { useScreenReport } from '../../../platform/useScreenReport';
 
 /** Log-in with an e-mail address or user name and a password. */
 export function LoginScreen() {
+  useScreenReport('Login page');
   const [isObscured, setIsObscured] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [userName, setUserName] = useState('');

@@ -43,6 +43,7 @@ import { FeedPhotoCard, type FeedCardContext } from './FeedPhotoCard';
 import { fieldsOf } from './feedPhotoShape';
 import { FeedToggle } from './FeedToggle';
 import { LoadingDialog } from './LoadingDialog';
+import { useScreenReport } from '../../../platform/useScreenReport';
 
 const RELOAD_PAUSE_MS = 1000;
 const CONTEST_PAGE_SIZE = 10;
@@ -63,6 +64,7 @@ export function MainFeed() {
   // The lists and photos change in place (the cards share them), so this screen must not be
   // memoised by the compiler on object identity.
   'use no memo';
+  useScreenReport('Main feed page');
   const [mainFeedApiService] = useState(() => new MainFeedApiService());
   const [contentServices] = useState(() => new ContentServices());
   const [searchService] = useState(() => new SearchService());

@@ -1,0 +1,10 @@
+import { useEffect } from 'react';
+
+import { reportScreen } from './analytics';
+
+/** Reports the screen's analytics name once, when it opens. */
+export function useScreenReport(screenName: string): void {
+  useEffect(() => {
+    reportScreen(screenName);
+  }, [screenName]);
+}
