@@ -9,8 +9,8 @@ jest.mock('../../login/api_services/loginServices', () => ({
   LoginServices: jest.fn().mockImplementation(() => ({ publishToken: mockPublish })),
 }));
 jest.mock('../../../platform/pushMessaging', () => ({ getPushToken: () => mockPushToken() }));
-jest.mock('./deviceIdentity', () => ({
-  ...jest.requireActual('./deviceIdentity'),
+jest.mock('../../../utilities/authFirebaseNotification', () => ({
+  ...jest.requireActual('../../../utilities/authFirebaseNotification'),
   getUUId: () => mockUUId(),
 }));
 
@@ -61,8 +61,11 @@ test.each([
   expect(preferences.getBool(key('setDeviceToken'))).toBeUndefined();
 });
 
-test('without a push token (the web build) nothing is published or stored', async () => {
-  mockPushToken.mockResolvedValue(null);
+test.each([
+  ['a push token (the web build)', () => mockPushToken.mockResolvedValue(null)],
+  ['a device id', () => mockUUId.mockResolvedValue(null)],
+])('without %s nothing is published or stored', async (_name, arrange) => {
+  arrange();
   await uuidPushToServer();
   expect(mockPublish).not.toHaveBeenCalled();
   expect(preferences.getString(key('deviceToken'))).toBeUndefined();

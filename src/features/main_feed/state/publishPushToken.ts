@@ -2,7 +2,7 @@ import { LoginServices } from '../../login/api_services/loginServices';
 import { getPushToken } from '../../../platform/pushMessaging';
 import { preferences } from '../../../state/preferenceStore';
 import { prefKey } from '../../../utilities/sharedPreffKeys';
-import { getDeviceToken, getUUId } from './deviceIdentity';
+import { getDeviceToken, getUUId } from '../../../utilities/authFirebaseNotification';
 
 /**
  * Publishes the push token once per device: a stored token goes out with the stored device id,
@@ -20,9 +20,10 @@ export async function uuidPushToServer(): Promise<void> {
     deviceId = preferences.getString(prefKey('deviceId')) ?? '';
   } else {
     const fresh = await getPushToken();
-    const id = await getUUId();
     // Without a token there is nothing to publish (the web build has no push messaging).
-    if (!fresh || id === undefined) return;
+    if (!fresh) return;
+    const id = await getUUId();
+    if (id === null) return;
     await preferences.setString(prefKey('deviceId'), id);
     await preferences.setString(prefKey('deviceToken'), fresh);
     deviceId = id;
