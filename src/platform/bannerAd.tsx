@@ -1,14 +1,6 @@
-import { Platform } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import { settings } from '../config/settings';
-
-/** The banner unit of the running platform; there is none elsewhere. */
-export function bannerAdUnitId(): string {
-  if (Platform.OS === 'android') return settings.bannerAdUnitId.android;
-  if (Platform.OS === 'ios') return settings.bannerAdUnitId.ios;
-  throw new Error('Unsupported platform');
-}
+import { AdHelper } from '../utilities/adHelper';
 
 export interface BannerAdViewProps {
   onLoaded: () => void;
@@ -19,7 +11,7 @@ export interface BannerAdViewProps {
 export function BannerAdView({ onLoaded, onFailed }: BannerAdViewProps) {
   return (
     <BannerAd
-      unitId={bannerAdUnitId()}
+      unitId={AdHelper.bannerAdUnitId}
       size={BannerAdSize.BANNER}
       onAdLoaded={onLoaded}
       onAdFailedToLoad={onFailed}

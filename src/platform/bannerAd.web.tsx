@@ -3,10 +3,6 @@ export interface BannerAdViewProps {
   onFailed: () => void;
 }
 
-export function bannerAdUnitId(): string {
-  throw new Error('Unsupported platform');
-}
-
 /** The web build shows no ads: the banner never loads, so its strip stays empty. */
 export function BannerAdView(_props: BannerAdViewProps) {
   return null;
