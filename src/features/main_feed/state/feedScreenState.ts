@@ -1,7 +1,6 @@
 import type { Items } from '../../contest/model/contestPhoto';
 import type { Photo } from '../models/photo';
 import { BannerHandle } from '../views/BannerCell';
-import { fieldsOf } from '../views/feedPhotoShape';
 import { PageCursor } from './pageCursor';
 
 /**
@@ -28,7 +27,7 @@ export class FeedScreenState {
 
   /** Every photo with that id goes; answers whether any did. */
   removeFeedPhotos(photoId: string): boolean {
-    const kept = this.feedList.filter((p) => fieldsOf(p).id !== photoId);
+    const kept = this.feedList.filter((p) => p.id !== photoId);
     if (kept.length === this.feedList.length) return false;
     replaceAll(this.feedList, kept);
     return true;
@@ -36,8 +35,8 @@ export class FeedScreenState {
 
   /** The first photo with the same id (absent counts as "") takes the announced object's place. */
   replaceFeedPhoto(photo: Photo): boolean {
-    const id = fieldsOf(photo).id ?? '';
-    const index = this.feedList.findIndex((p) => (fieldsOf(p).id ?? '') === id);
+    const id = photo.id ?? '';
+    const index = this.feedList.findIndex((p) => (p.id ?? '') === id);
     if (index < 0) return false;
     this.feedList[index] = photo;
     return true;

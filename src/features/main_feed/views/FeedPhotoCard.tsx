@@ -19,7 +19,6 @@ import { showToast } from '../../../widget/toast';
 import type { Photo } from '../models/photo';
 import { ConfirmDialog, FeedDialog, MenuRow } from './FeedDialog';
 import { FeedGlyph, OwnerBadge } from './FeedGlyph';
-import { fieldsOf } from './feedPhotoShape';
 import {
   applyFollow,
   doubleTapStar,
@@ -58,7 +57,7 @@ export function FeedPhotoCard({
   photo: Photo;
   context: FeedCardContext;
 }) {
-  const p = fieldsOf(photo);
+  const p = photo;
   const theme = useAppTheme();
   const dark = useBrightness() === 'dark';
   const [dialog, setDialog] = useState<Dialog>('none');

@@ -40,7 +40,6 @@ import { BannerCell } from './BannerCell';
 import { ContestEntryCardPlaceholder } from './ContestEntryCardPlaceholder';
 import { buildCells, type FeedCell } from './feedCells';
 import { FeedPhotoCard, type FeedCardContext } from './FeedPhotoCard';
-import { fieldsOf } from './feedPhotoShape';
 import { FeedToggle } from './FeedToggle';
 import { LoadingDialog } from './LoadingDialog';
 import { useScreenReport } from '../../../platform/useScreenReport';
@@ -203,7 +202,7 @@ export function MainFeed() {
   };
 
   // Built anew on every rebuild: the lists are changed in place.
-  const feedCells = buildCells(feedList, (p) => fieldsOf(p).id ?? undefined);
+  const feedCells = buildCells(feedList, (p) => p.id ?? undefined);
   const contestCells = buildCells(contestList, (e) => e.itemId ?? undefined);
   const context: FeedCardContext = { userId, height, contentServices, rebuild };
 
@@ -212,8 +211,7 @@ export function MainFeed() {
       return <BannerCell banner={state.feedBanner} buildTick={buildTick} onLoaded={rebuild} />;
     const photo = feedList[item.index];
     if (!photo) return null;
-    if (fieldsOf(photo).isCompeting === true)
-      return <View testID={`feed-empty-${fieldsOf(photo).id ?? item.index}`} />;
+    if (photo.isCompeting === true) return <View testID={`feed-empty-${photo.id ?? item.index}`} />;
     return <FeedPhotoCard list={feedList} photo={photo} context={context} />;
   };
   const renderContestCell = ({ item }: { item: FeedCell }) => {

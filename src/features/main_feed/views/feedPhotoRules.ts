@@ -1,11 +1,10 @@
 import { AppColors } from '../../../values/appColors';
-import { TotalReaction } from '../models/photo';
-import type { FeedPhotoFields } from './feedPhotoShape';
+import type { Photo } from '../models/photo';
 
 /** Image block height: 40 % of the screen for a square (or unsized) photo, 30 % landscape, 60 % portrait. */
 export function imageBlockHeight(
   screenHeight: number,
-  photo: Pick<FeedPhotoFields, 'contentWidth' | 'contentHeight'>,
+  photo: Pick<Photo, 'contentWidth' | 'contentHeight'>,
 ): number {
   const w = photo.contentWidth ?? 0;
   const h = photo.contentHeight ?? 0;
@@ -13,7 +12,7 @@ export function imageBlockHeight(
   return (screenHeight * percent) / 100;
 }
 
-type Owner = NonNullable<FeedPhotoFields['createdByUser']>;
+type Owner = NonNullable<Photo['createdByUser']>;
 
 /** Badge holders' names are drawn in the brand yellow; undefined means the theme's text colour. */
 export function nameColour(owner: Owner | null | undefined): number | undefined {
@@ -60,39 +59,20 @@ export function relationKey(relation: number | null | undefined): string {
   }
 }
 
-/** The relation after a follow tap, or undefined when the tap does nothing. */
-export function relationAfterFollow(relation: number | null | undefined): number | undefined {
-  if (relation === 0) return 3;
-  if (relation === 2) return 1;
-  return undefined;
-}
-
-export function starCount(photo: FeedPhotoFields): number {
+export function starCount(photo: Photo): number {
   return photo.totalReaction?.Star ?? 0;
 }
 
-function giveStar(photo: FeedPhotoFields): void {
-  photo.isAlreadyVoted = true;
-  // A photo read without a reaction record gets one, so the count can show.
-  if (!photo.totalReaction) photo.totalReaction = new TotalReaction({ Star: 1 });
-  else photo.totalReaction.Star = (photo.totalReaction.Star ?? 0) + 1;
-}
-
 /** Flips the viewer's star in place. */
-export function toggleStar(photo: FeedPhotoFields): void {
-  if (photo.isAlreadyVoted === true) {
-    photo.isAlreadyVoted = false;
-    const star = photo.totalReaction?.Star;
-    if (photo.totalReaction && star !== undefined && star !== null) photo.totalReaction.Star = star - 1;
-  } else {
-    giveStar(photo);
-  }
+export function toggleStar(photo: Photo): void {
+  if (photo.isAlreadyVoted === true) photo.takeBackStar();
+  else photo.giveStar();
 }
 
 /** A double tap only ever gives a star, and only when the flag says false. */
-export function doubleTapStar(photo: FeedPhotoFields): boolean {
+export function doubleTapStar(photo: Photo): boolean {
   if (photo.isAlreadyVoted !== false) return false;
-  giveStar(photo);
+  photo.giveStar();
   return true;
 }
 
@@ -103,11 +83,8 @@ export function replaceById<T extends { id?: string | null }>(list: T[], item: T
 }
 
 /** Sets the relation after a follow tap; answers false when the tap does nothing. */
-export function applyFollow(photo: FeedPhotoFields): boolean {
-  const next = relationAfterFollow(photo.relation);
-  if (next === undefined) return false;
-  photo.relation = next;
-  return true;
+export function applyFollow(photo: Photo): boolean {
+  return photo.followFromCard();
 }
 
 /** Drops this object from the list the card was built from. */
