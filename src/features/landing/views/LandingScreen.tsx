@@ -11,7 +11,7 @@ import { AppText } from '../../../widget/AppText';
 import { MvSvgIcon } from '../../../widget/MvSvgIcon';
 import { useAppTheme } from '../../../values/theme/themeContext';
 import { LoginServices } from '../../login/api_services/loginServices';
-import { LoadingDialog } from '../../login/views/LoadingDialog';
+import { LoadingDialog } from '../../../widget/LoadingDialog';
 import { SignInBackground } from '../../login/views/SignInBackground';
 import { SignupStateController } from '../../signup/state/signupStateController';
 import { appleSignInTask, googleSignInTask, type LandingScreenState } from '../state/socialSignIn';
@@ -141,11 +141,10 @@ export function LandingScreen() {
           </View>
         </ScrollView>
       </SafeAreaView>
-      <LoadingDialog
-        visible={dialog !== 'none'}
+      {dialog !== 'none' ? (
         // Only the Google dialog gives way to the back action.
-        onBack={dialog === 'google' ? () => setDialog('none') : undefined}
-      />
+        <LoadingDialog onBack={dialog === 'google' ? () => setDialog('none') : undefined} />
+      ) : null}
     </SignInBackground>
   );
 }

@@ -41,7 +41,7 @@ import { ContestEntryCardPlaceholder } from './ContestEntryCardPlaceholder';
 import { buildCells, type FeedCell } from './feedCells';
 import { FeedPhotoCard, type FeedCardContext } from './FeedPhotoCard';
 import { FeedToggle } from './FeedToggle';
-import { LoadingDialog } from './LoadingDialog';
+import { LoadingDialog } from '../../../widget/LoadingDialog';
 import { useScreenReport } from '../../../platform/useScreenReport';
 
 const RELOAD_PAUSE_MS = 1000;

@@ -1,16 +1,21 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../widget/AppText';
-import { useAppTheme } from '../../../values/theme/themeContext';
+import { tr } from '../translations/localization';
+import { useAppTheme } from '../values/theme/themeContext';
+import { AppText } from './AppText';
 
-/**
- * The app-wide loading overlay: a spinner and its text. Neither the back key nor a tap outside
- * closes it; only the next LoadingEvent false does.
- */
-export function LoadingDialog({ text }: { text: string }) {
+export interface LoadingDialogProps {
+  /** Shown beside the spinner; the translated "Loading" when left out. */
+  text?: string;
+  /** The system back action; absent means the back action leaves the dialog open. */
+  onBack?: () => void;
+}
+
+/** A blocking spinner dialog: a tap outside never closes it, the back action only when asked. */
+export function LoadingDialog({ text, onBack }: LoadingDialogProps) {
   const theme = useAppTheme();
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined} testID="loading-dialog">
+    <Modal transparent visible animationType="none" onRequestClose={() => onBack?.()} testID="loading-dialog">
       <View style={styles.barrier} testID="loading-barrier">
         <View style={[styles.box, { backgroundColor: theme.scaffoldBackgroundColor }]}>
           <ActivityIndicator color="#570093" />
@@ -18,7 +23,7 @@ export function LoadingDialog({ text }: { text: string }) {
             style={[styles.text, { color: theme.textTheme.displayLarge?.color }]}
             testID="loading-text"
           >
-            {text}
+            {text ?? tr('Loading')}
           </AppText>
         </View>
       </View>
