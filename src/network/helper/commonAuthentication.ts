@@ -26,7 +26,8 @@ function requireClaims(claims: Claims, names: readonly string[]): void {
   for (const name of names) claimText(claims, name);
 }
 
-const RENEWAL_CLAIMS = [
+/** The text claims every stored sign-in carries. */
+export const TOKEN_CLAIMS = [
   'userId',
   'isBrandAmbassador',
   'isVerified',
@@ -36,8 +37,8 @@ const RENEWAL_CLAIMS = [
   'email',
   'phoneNumber',
   'countryCode',
-];
-const SIGN_IN_CLAIMS = [...RENEWAL_CLAIMS, 'isMirevanVerifiedProfile'];
+] as const;
+const SIGN_IN_CLAIMS = [...TOKEN_CLAIMS, 'isMirevanVerifiedProfile'];
 
 // Each write completes before the next starts.
 const text = (member: SharedPreffKey, value: string) => preferences.setString(prefKey(member), value);
@@ -55,7 +56,7 @@ function userNameOf(claims: Claims): string {
 /** After a renewal: the new access token and the claims it carries; the refresh token stays. */
 export async function renewalTokenStore(accessToken: string): Promise<boolean> {
   const claims = decodeClaims(accessToken);
-  requireClaims(claims, RENEWAL_CLAIMS);
+  requireClaims(claims, TOKEN_CLAIMS);
   await preferences.open();
   await text('auth_token', accessToken);
   await claim(claims, 'userId');

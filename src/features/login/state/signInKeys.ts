@@ -1,4 +1,4 @@
-import { decodeClaims, trueFalse } from '../../../network/helper/commonAuthentication';
+import { decodeClaims, TOKEN_CLAIMS, trueFalse } from '../../../network/helper/commonAuthentication';
 import { preferences, type PreferenceStore } from '../../../state/preferenceStore';
 import { prefKey } from '../../../utilities/sharedPreffKeys';
 
@@ -11,17 +11,7 @@ export class MissingClaimError extends Error {
 }
 
 /** The claim texts the password sign-in needs; any one missing or not a text stores nothing. */
-const REQUIRED_CLAIMS = [
-  'userId',
-  'isBrandAmbassador',
-  'isVerified',
-  'firstName',
-  'lastName',
-  'userName',
-  'email',
-  'phoneNumber',
-  'countryCode',
-] as const;
+const REQUIRED_CLAIMS = TOKEN_CLAIMS;
 
 type RequiredClaim = (typeof REQUIRED_CLAIMS)[number];
 
