@@ -8,7 +8,9 @@ const env = process.env;
 const release = env.APP_VARIANT === 'release';
 const devOrigin = env.MIREVANS_DEV_HOST ?? `localhost:${env.PORT ?? '8443'}`;
 
-const hostRoles = [
+// The app config loads no other TypeScript file, so it keeps its own copy of HOST_ROLES
+// (src/config/hostRoles.ts); a unit test keeps the two in step.
+export const hostRoles = [
   'userAccountCommand',
   'userAccountQuery',
   'feedCommand',

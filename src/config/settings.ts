@@ -1,41 +1,9 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-/** Roles of the fifteen back-end hosts; several services share one host. */
-export type HostRole =
-  | 'userAccountCommand'
-  | 'userAccountQuery'
-  | 'feedCommand'
-  | 'feedQuery'
-  | 'notificationCommand'
-  | 'identity'
-  | 'notificationQuery'
-  | 'contentCommand'
-  | 'contentQuery'
-  | 'contestCommand'
-  | 'contestQuery'
-  | 'socialRelationQuery'
-  | 'socialRelationCommand'
-  | 'interactivityCommand'
-  | 'interactivityQuery';
+import { HOST_ROLES, type HostRole } from './hostRoles';
 
-export const HOST_ROLES: readonly HostRole[] = [
-  'userAccountCommand',
-  'userAccountQuery',
-  'feedCommand',
-  'feedQuery',
-  'notificationCommand',
-  'identity',
-  'notificationQuery',
-  'contentCommand',
-  'contentQuery',
-  'contestCommand',
-  'contestQuery',
-  'socialRelationQuery',
-  'socialRelationCommand',
-  'interactivityCommand',
-  'interactivityQuery',
-];
+export { HOST_ROLES, type HostRole };
 
 export interface AppSettings {
   /** Host (and optional path prefix) of each back-end service, without scheme or trailing slash. */
@@ -90,7 +58,10 @@ function readSettings(): AppSettings {
   const devOrigin = developmentOrigin(extra);
   return {
     hosts: { ...developmentHosts(devOrigin), ...(extra.hosts ?? {}) },
-    origin: extra.hostsFollowPage && Platform.OS === 'web' ? `https://${devOrigin}` : (extra.origin ?? `https://${devOrigin}`),
+    origin:
+      extra.hostsFollowPage && Platform.OS === 'web'
+        ? `https://${devOrigin}`
+        : (extra.origin ?? `https://${devOrigin}`),
     bannerAdUnitId: extra.bannerAdUnitId ?? { android: '', ios: '' },
     googleClientId: extra.googleClientId ?? { web: '', ios: '', android: '' },
     appleServiceClientId: extra.appleServiceClientId ?? '',
