@@ -75,7 +75,7 @@ test('hiding an own photo removes it and says so', async ({ page }) => {
   await openFeed(page);
   await page.getByTestId('feed-menu-p001').click();
   await page.getByTestId('feed-menu-hide').click();
-  await page.getByTestId('confirm-yes').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('feed-card-p001')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('feed-card-p002')).toBeVisible();

@@ -17,7 +17,8 @@ import { ProfileImage } from '../../../widget/ProfileImage';
 import { TimeDifferenceBetween } from '../../../widget/TimeDifferenceBetween';
 import { showToast } from '../../../widget/toast';
 import type { Photo } from '../models/photo';
-import { ConfirmDialog, FeedDialog, MenuRow } from './FeedDialog';
+import { AppDialog, ConfirmDialog } from '../../../widget/AppDialog';
+import { MenuRow } from './MenuRow';
 import { FeedGlyph, OwnerBadge } from './FeedGlyph';
 import {
   applyFollow,
@@ -213,7 +214,7 @@ export function FeedPhotoCard({
       <AppText style={[styles.description, { color: textColour }]}>{p.description ?? ''}</AppText>
 
       {dialog === 'menu' ? (
-        <FeedDialog onClose={() => setDialog('none')} testID="feed-options-dialog">
+        <AppDialog onClose={() => setDialog('none')} testID="feed-options-dialog">
           {(isMyPhoto
             ? [
                 ['Edit', 'edit', openEdit],
@@ -240,7 +241,7 @@ export function FeedPhotoCard({
               }}
             />
           ))}
-        </FeedDialog>
+        </AppDialog>
       ) : null}
       {dialog === 'hide' ? (
         <ConfirmDialog

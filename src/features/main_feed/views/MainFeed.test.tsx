@@ -276,7 +276,7 @@ describe('feed photo card', () => {
     mock.mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('feed-menu-p0'));
     fireEvent.press(screen.getByTestId(`feed-menu-${action}`));
-    fireEvent.press(screen.getByTestId('confirm-yes'));
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
     await waitFor(() => expect(mock).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('feed-card-p0')).toBeNull());
     expect(screen.getByTestId('feed-card-p1')).toBeTruthy();
@@ -292,7 +292,7 @@ describe('feed photo card', () => {
     mockHide.mockResolvedValueOnce(false);
     fireEvent.press(screen.getByTestId('feed-menu-p0'));
     fireEvent.press(screen.getByTestId('feed-menu-hide'));
-    fireEvent.press(screen.getByTestId('confirm-yes'));
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
     await waitFor(() => expect(mockHide).toHaveBeenCalled());
     await flush();
     expect(screen.getByTestId('feed-card-p0')).toBeTruthy();
