@@ -177,42 +177,43 @@ export class ApiAuthHelper {
   }
 
   async deleteContestContent(contestId: string, contentId: string, contestantId: string): Promise<unknown> {
-    const path = 'contents/deletecontestcontent';
-    return this.command({
-      method: 'DELETE',
-      url: this.requireBase(MicroServiceType.CONTESTC) + path,
-      contentType: JSON_TYPE,
-      headers: (token) => [
-        ['Accept', ACCEPT],
-        ['Origin', settings.origin],
-        ['Authorization', `Bearer ${token}`],
-        ['Content-type', JSON_TYPE],
-      ],
-      body: JSON.stringify({ ContestId: contestId, contentId, contestantId }),
-      timeout: COMMAND_TIMEOUT,
-      lostMessage: 'No internet connection',
-      trace: (headers) =>
-        `\n\nDELETE--------------\nURL     -   ${path}\nHeaders -   ${printableHeaders(headers)}\n---------------END`,
+    return this.contestContentCommand('DELETE', 'contents/deletecontestcontent', 'Content-type', {
+      ContestId: contestId,
+      contentId,
+      contestantId,
     });
   }
 
   async hideShowContestContent(contestId: string, contentId: string): Promise<unknown> {
-    const path = 'contents/contentvisibility';
+    return this.contestContentCommand('POST', 'contents/contentvisibility', 'Content-Type', {
+      ContestId: contestId,
+      contentId,
+      HideShow: 1,
+    });
+  }
+
+  /** The two contest-entry commands differ in verb, path, body and how they spell the content-type header. */
+  private contestContentCommand(
+    method: 'DELETE' | 'POST',
+    path: string,
+    contentTypeHeader: 'Content-type' | 'Content-Type',
+    body: Record<string, unknown>,
+  ): Promise<unknown> {
     return this.command({
-      method: 'POST',
+      method,
       url: this.requireBase(MicroServiceType.CONTESTC) + path,
       contentType: JSON_TYPE,
       headers: (token) => [
         ['Accept', ACCEPT],
         ['Origin', settings.origin],
         ['Authorization', `Bearer ${token}`],
-        ['Content-Type', JSON_TYPE],
+        [contentTypeHeader, JSON_TYPE],
       ],
-      body: JSON.stringify({ ContestId: contestId, contentId, HideShow: 1 }),
+      body: JSON.stringify(body),
       timeout: COMMAND_TIMEOUT,
       lostMessage: 'No internet connection',
       trace: (headers) =>
-        `\n\nPOST--------------\nURL     -   ${path}\nHeaders -   ${printableHeaders(headers)}\n---------------END`,
+        `\n\n${method}--------------\nURL     -   ${path}\nHeaders -   ${printableHeaders(headers)}\n---------------END`,
     });
   }
 
