@@ -15,9 +15,6 @@ export interface AppSettings {
   appleServiceClientId: string;
   appleRedirectUri: string;
   contactEmail: string;
-  /** The anonymous site grant's client credentials, as the identity service knows this app. */
-  siteClientId: string;
-  siteClientSecret: string;
 }
 
 /** Development hosts on the local development back end: one path prefix per service. */
@@ -67,8 +64,6 @@ function readSettings(): AppSettings {
     appleServiceClientId: extra.appleServiceClientId ?? '',
     appleRedirectUri: extra.appleRedirectUri ?? '',
     contactEmail: extra.contactEmail ?? '',
-    siteClientId: extra.siteClientId ?? '',
-    siteClientSecret: extra.siteClientSecret ?? '',
   };
 }
 

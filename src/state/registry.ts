@@ -19,10 +19,6 @@ export function find<T>(cls: Class<T>): T {
   return instance;
 }
 
-export function isRegistered(cls: Class<unknown>): boolean {
-  return factories.has(cls);
-}
-
 export function isBuilt(cls: Class<unknown>): boolean {
   return instances.has(cls);
 }

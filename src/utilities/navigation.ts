@@ -34,15 +34,6 @@ export function pop(count = 1): void {
   });
 }
 
-export function canPop(): boolean {
-  return navigationRef.isReady() && navigationRef.canGoBack();
-}
-
-/** The name of the screen on top, if the shell is up. */
-export function currentRoute(): RouteName | undefined {
-  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as RouteName | undefined) : undefined;
-}
-
 /**
  * Pushes a screen that takes typed values (the user profile, the contest photo viewer, ...):
  * the values ride as the route's argument and the screen reads them with `useRouteArgument`.
