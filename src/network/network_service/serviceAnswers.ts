@@ -1,5 +1,6 @@
 import { preferences } from '../../state/preferenceStore';
 import { prefKey, type SharedPreffKey } from '../../utilities/sharedPreffKeys';
+import { isJsonObject } from '../utils/jsonValue';
 import { percentEncodeOnce } from '../utils/queryString';
 
 /** The map form most services answer with: the decoded answer (or nothing) under "data". */
@@ -24,10 +25,6 @@ export function asData(answer: unknown): DataAnswer {
 export function isStatusOk(answer: unknown, what: string): boolean {
   if (answer === undefined || answer === null) throw new NoAnswerError(what);
   return isJsonObject(answer) && answer.httpStatusCode === 200;
-}
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The items of an envelope's page; a missing page or list fails the call. */

@@ -6,12 +6,12 @@ import type { SignUpUserRB } from '../../../network/model/request_model/signUpUs
 import {
   asData,
   encodeOnce,
-  isJsonObject,
   isStatusOk,
   startable,
   storedText,
   type DataAnswer,
 } from '../../../network/network_service/serviceAnswers';
+import { isJsonObject } from '../../../network/utils/jsonValue';
 import { NetworkStateController } from '../../../network/state/networkStateController';
 import { MicroServiceType } from '../../../network/utils/microServiceType';
 import { timeZoneHeaders } from '../../../network/utils/timeZone';
