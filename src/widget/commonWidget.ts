@@ -8,6 +8,7 @@ import { LOCALE_KEY } from '../translations/localization';
 import { pushNamedAndClear } from '../utilities/navigation';
 import { prefKey } from '../utilities/sharedPreffKeys';
 import { logOutDialog } from './logOutDialogStore';
+import { delay } from '../utilities/delay';
 
 /** Pause between the overlay closing and the wipe, so the overlay is gone first. */
 export const LOG_OUT_PAUSE_MS = 500;
@@ -48,7 +49,7 @@ export async function logOut(): Promise<void> {
   }
   eventBus.fire(new LoadingEvent());
   if (!removed) return;
-  await new Promise((resolve) => setTimeout(resolve, LOG_OUT_PAUSE_MS));
+  await delay(LOG_OUT_PAUSE_MS);
   _clearAllData().catch((error: unknown) => console.warn('Clearing stored data failed', error));
   pushNamedAndClear('/landingScreen');
 }

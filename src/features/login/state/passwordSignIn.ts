@@ -7,7 +7,8 @@ import type { LoginServices } from '../api_services/loginServices';
 import { continueToActivation } from './emailNotVerified';
 import { commandFieldMessages, grantRefusal } from './refusals';
 import { loginAuthTokenStore, storedUserName } from './signInKeys';
-import { delay, tokensOf } from './tokenAnswer';
+import { delay } from '../../../utilities/delay';
+import { tokensOf } from './tokenAnswer';
 
 /** The answer of the server when a reset code was sent a moment ago and still works. */
 export const CODE_STILL_ALIVE = 'Your previous code has alive. So, try later.';

@@ -6,8 +6,3 @@ export function tokensOf(answer: DataAnswer): { accessToken: string; refreshToke
   const token = TokenResponse.fromJson(answer.data);
   return { accessToken: token.require('access_token'), refreshToken: token.require('refresh_token') };
 }
-
-/** A one-shot pause. */
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}

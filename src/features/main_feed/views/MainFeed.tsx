@@ -43,11 +43,10 @@ import { FeedPhotoCard, type FeedCardContext } from './FeedPhotoCard';
 import { FeedToggle } from './FeedToggle';
 import { LoadingDialog } from '../../../widget/LoadingDialog';
 import { useScreenReport } from '../../../platform/useScreenReport';
+import { delay } from '../../../utilities/delay';
 
 const RELOAD_PAUSE_MS = 1000;
 const CONTEST_PAGE_SIZE = 10;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const loading = (isLoading: boolean) => eventBus.fire(new LoadingEvent({ isLoading }));
 
@@ -161,7 +160,7 @@ export function MainFeed() {
     options: { keepOnEmpty: boolean; toTop?: FlashListRef<FeedCell> | null; onSent?: () => void },
   ) {
     loading(true);
-    await pause(RELOAD_PAUSE_MS);
+    await delay(RELOAD_PAUSE_MS);
     const ticket = cursor.beginReload();
     const request = load(ticket);
     options.onSent?.();
