@@ -1,25 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-/** Ava's session as the sign-in leaves it, from the identity service's password grant. */
-async function sessionScript(page: Page, baseUrl: string): Promise<string> {
-  const grant = (form: Record<string, string>, headers: Record<string, string> = {}) =>
-    page.request.post(`${baseUrl}/svc/idn/identity/token`, { form, headers }).then((r) => r.json());
-  const site = (await grant({ grant_type: 'authenticate_site' })).Payload.access_token as string;
-  const signedIn = await grant(
-    { grant_type: 'password', username: 'ava@example.com', password: 'Photo#2024' },
-    { Authorization: `Bearer ${site}` },
-  );
-  const entries: [string, string][] = [
-    ['SharedPreffKeys.is_login', 'b:1'],
-    ['SharedPreffKeys.isVerified', 'b:1'],
-    ['SharedPreffKeys.userName', 's:ava'],
-    ['SharedPreffKeys.userId', 's:u-ava'],
-    ['SharedPreffKeys.email', 's:ava@example.com'],
-    ['secure:SharedPreffKeys.auth_token', signedIn.Payload.access_token],
-    ['secure:SharedPreffKeys.refresh_token', signedIn.Payload.refresh_token],
-  ];
-  return `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);`;
-}
+import { signInAsAva } from '../e2e/fixtures';
 
 async function firstPictureDrawn(page: Page): Promise<void> {
   await page.waitForFunction(() =>
@@ -47,13 +28,14 @@ async function scrollThrough(page: Page, lastId: string): Promise<void> {
  */
 export async function benchFeed(baseUrl: string, browser: Browser): Promise<Record<string, number>> {
   const context = await browser.newContext({
+    baseURL: baseUrl,
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
   });
   try {
     const page = await context.newPage();
     await page.request.post(`${baseUrl}/dev/reset`);
-    await context.addInitScript(await sessionScript(page, baseUrl));
+    await signInAsAva(page);
 
     let imageBytes = 0;
     let counting = true;
