@@ -8,6 +8,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
+    // `@/…` is the alias for src/ in the app, jest and the type check.
+    settings: {
+      'import/resolver': { typescript: { project: ['./tsconfig.json', './devserver/tsconfig.json'] }, node: true },
+    },
+  },
+  {
     files: ['src/**/*.tsx'],
     plugins: { 'react-native': reactNative },
     rules: {

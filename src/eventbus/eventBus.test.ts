@@ -1,7 +1,7 @@
 import { eventBus } from './eventBus';
 import { HidePhotoEvent, LoadingEvent, NotificationTotalComeEvent } from './events';
-import { setLanguage, type Language } from '../translations/localization';
-import { fr } from '../translations/tables/fr';
+import { setLanguage, type Language } from '@/translations/localization';
+import { fr } from '@/translations/tables/fr';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

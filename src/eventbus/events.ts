@@ -1,12 +1,15 @@
-import type { Items as ContestPhotoItem } from '../features/contest/model/contestPhoto';
-import type { Photo } from '../features/main_feed/models/photo';
-import { tr } from '../translations/localization';
+import type { Items as ContestPhotoItem } from '@/features/contest/model/contestPhoto';
+import type { Photo } from '@/features/main_feed/models/photo';
+import { tr } from '@/translations/localization';
 
 export class LoadingEvent {
   readonly isLoading: boolean;
   readonly loadingText: string;
 
-  constructor({ isLoading = false, loadingText = 'Loading' }: { isLoading?: boolean; loadingText?: string } = {}) {
+  constructor({
+    isLoading = false,
+    loadingText = 'Loading',
+  }: { isLoading?: boolean; loadingText?: string } = {}) {
     this.isLoading = isLoading;
     // Only the default text is translated; "Publishing" and the like stay as given.
     this.loadingText = loadingText === 'Loading' ? tr('Loading') : loadingText;

@@ -1,5 +1,5 @@
-import { preferences } from '../state/preferenceStore';
-import { prefKey } from '../utilities/sharedPreffKeys';
+import { preferences } from '@/state/preferenceStore';
+import { prefKey } from '@/utilities/sharedPreffKeys';
 
 function randomId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();

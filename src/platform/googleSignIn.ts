@@ -1,6 +1,6 @@
 import { GoogleSignin, isCancelledResponse } from '@react-native-google-signin/google-signin';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /** The signed-in Google account's ID token, or null when the user closed the account picker. */
 export type GoogleSignInResult = { idToken: string } | null;

@@ -1,7 +1,7 @@
 import { setBadgeCountAsync } from 'expo-notifications';
 
-import { eventBus } from '../eventbus/eventBus';
-import { NotificationComeEvent, NotificationTotalComeEvent } from '../eventbus/events';
+import { eventBus } from '@/eventbus/eventBus';
+import { NotificationComeEvent, NotificationTotalComeEvent } from '@/eventbus/events';
 import {
   notificationCountCall,
   resetActivityNotification,
@@ -12,7 +12,7 @@ import {
 
 const mockGetCount = jest.fn();
 
-jest.mock('../features/notification/api_services/activityNotificationService', () => ({
+jest.mock('@/features/notification/api_services/activityNotificationService', () => ({
   ActivityNotificationService: jest
     .fn()
     .mockImplementation(() => ({ getNotificationUnseenCount: mockGetCount })),

@@ -1,7 +1,7 @@
-import { eventBus } from '../eventbus/eventBus';
-import { NotificationComeEvent, NotificationTotalComeEvent } from '../eventbus/events';
-import { ActivityNotificationService } from '../features/notification/api_services/activityNotificationService';
-import { removeAppBadge, setAppBadge } from '../platform/appBadge';
+import { eventBus } from '@/eventbus/eventBus';
+import { NotificationComeEvent, NotificationTotalComeEvent } from '@/eventbus/events';
+import { ActivityNotificationService } from '@/features/notification/api_services/activityNotificationService';
+import { removeAppBadge, setAppBadge } from '@/platform/appBadge';
 
 /** Process-wide unseen notification counts, read by the floating menu and the notification tabs. */
 export const unseen = {

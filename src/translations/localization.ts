@@ -12,7 +12,10 @@ function asLanguage(tag: string | undefined | null): Language | undefined {
 }
 
 /** A saved language wins; else the device language when its code is one of ours; else English. */
-export function startLanguage(saved: string | undefined | null, deviceLanguageTags: readonly string[]): Language {
+export function startLanguage(
+  saved: string | undefined | null,
+  deviceLanguageTags: readonly string[],
+): Language {
   const fromSaved = asLanguage(saved);
   if (fromSaved) return fromSaved;
   const device = asLanguage(deviceLanguageTags[0]);

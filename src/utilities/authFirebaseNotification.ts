@@ -1,5 +1,5 @@
-import { deviceIdentifier } from '../platform/deviceInfo';
-import { preferences } from '../state/preferenceStore';
+import { deviceIdentifier } from '@/platform/deviceInfo';
+import { preferences } from '@/state/preferenceStore';
 import { prefKey } from './sharedPreffKeys';
 
 /** The stored push token, or the text "null" when none is stored. */

@@ -1,5 +1,5 @@
-import * as localNotifications from '../platform/localNotifications';
-import type { PushNotificationPart } from '../platform/pushMessage';
+import * as localNotifications from '@/platform/localNotifications';
+import type { PushNotificationPart } from '@/platform/pushMessage';
 
 const CHANNEL_ID = 'Mirevans';
 /** ARGB 255, 103, 58, 183. */

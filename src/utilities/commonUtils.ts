@@ -1,4 +1,4 @@
-import { deviceLanguageTags } from '../platform/deviceLocale';
+import { deviceLanguageTags } from '@/platform/deviceLocale';
 import { compactNumber } from './compactNumber';
 
 /**

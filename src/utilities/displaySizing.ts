@@ -17,7 +17,8 @@ export function roundHalfAwayFromZero(value: number): number {
 export function computeDisplaySizing(width: number, height: number, pixelRatio: number): typeof display {
   const shortest = Math.min(width, height);
   const isPhone = Number.isFinite(shortest) && shortest < 600;
-  const size = (phone: number, tablet: number) => roundHalfAwayFromZero((isPhone ? phone : tablet) * pixelRatio);
+  const size = (phone: number, tablet: number) =>
+    roundHalfAwayFromZero((isPhone ? phone : tablet) * pixelRatio);
   return {
     isPhone,
     pixelRatio,

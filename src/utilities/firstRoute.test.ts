@@ -1,6 +1,12 @@
 import { firstRoute, type StoredSignIn } from './firstRoute';
 
-const base: StoredSignIn = { isLogin: true, isVerified: false, isGoogleLogin: false, isMainFeedOpen: false, userName: undefined };
+const base: StoredSignIn = {
+  isLogin: true,
+  isVerified: false,
+  isGoogleLogin: false,
+  isMainFeedOpen: false,
+  userName: undefined,
+};
 
 test.each<[string, Partial<StoredSignIn>, string]>([
   ['signed out', { isLogin: false }, '/landingScreen'],

@@ -23,7 +23,9 @@ export function replaceNamed(route: RouteName, argument?: RouteArgument): void {
 /** Clears the stack and leaves the named screen as the only route. */
 export function pushNamedAndClear(route: RouteName, argument?: RouteArgument): void {
   whenReady(() =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: { argument } }] })),
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: route, params: { argument } }] }),
+    ),
   );
 }
 

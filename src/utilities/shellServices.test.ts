@@ -6,7 +6,7 @@ import {
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { unseen } from '../state/unseenCounters';
+import { unseen } from '@/state/unseenCounters';
 import { pushNamed } from './navigation';
 import { useShellServices } from './shellServices';
 
@@ -44,7 +44,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   default: () => ({ initialize: mockInitialize }),
 }));
 
-jest.mock('../features/notification/api_services/activityNotificationService', () => ({
+jest.mock('@/features/notification/api_services/activityNotificationService', () => ({
   ActivityNotificationService: jest
     .fn()
     .mockImplementation(() => ({ getNotificationUnseenCount: mockGetCount })),

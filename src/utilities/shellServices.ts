@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { startMobileAds } from '../platform/mobileAds';
-import type { PushMessage, Unsubscribe } from '../platform/pushMessage';
-import { onForegroundMessage, onOpenedAppMessage } from '../platform/pushMessaging';
-import { notificationCountCall } from '../state/unseenCounters';
+import { startMobileAds } from '@/platform/mobileAds';
+import type { PushMessage, Unsubscribe } from '@/platform/pushMessage';
+import { onForegroundMessage, onOpenedAppMessage } from '@/platform/pushMessaging';
+import { notificationCountCall } from '@/state/unseenCounters';
 import { CommonNotificationService } from './commonNotificationService';
 import { pushNamed } from './navigation';
 

@@ -1,5 +1,5 @@
-import { CountryFullToShort, CountryShortToFull } from '../config/countryList';
-import { setLanguage } from '../translations/localization';
+import { CountryFullToShort, CountryShortToFull } from '@/config/countryList';
+import { setLanguage } from '@/translations/localization';
 import { country_list } from './array';
 
 describe('country_list', () => {

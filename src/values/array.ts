@@ -1,5 +1,5 @@
-import { countryNames } from '../config/countryList';
-import { tr } from '../translations/localization';
+import { countryNames } from '@/config/countryList';
+import { tr } from '@/translations/localization';
 
 let countries: readonly string[] | undefined;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../values/theme/themeContext';
+import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from './AppText';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { resolveAppFont } from '../config/appTheme';
+import { resolveAppFont } from '@/config/appTheme';
 
 /** A `Text` whose "Montserrat" and weight turn into the loaded face of that weight. */
 export function AppText({ style, ...rest }: TextProps) {

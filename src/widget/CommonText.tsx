@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { argb } from '../values/appColors';
+import { argb } from '@/values/appColors';
 import { AppText } from './AppText';
 
 export interface CommonTextProps {

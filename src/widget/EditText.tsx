@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { argb } from '../values/appColors';
-import { useAppTheme } from '../values/theme/themeContext';
-import { resolveAppFont } from '../config/appTheme';
+import { argb } from '@/values/appColors';
+import { useAppTheme } from '@/values/theme/themeContext';
+import { resolveAppFont } from '@/config/appTheme';
 import { AppText } from './AppText';
 import { borderStyle, type InputBorder } from './underlineBorder';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { eventBus } from '../eventbus/eventBus';
-import { NotificationComeEvent, NotificationTotalComeEvent } from '../eventbus/events';
-import { unseen } from '../state/unseenCounters';
-import { pop, pushNamed } from '../utilities/navigation';
-import { AppColors, argb } from '../values/appColors';
+import { eventBus } from '@/eventbus/eventBus';
+import { NotificationComeEvent, NotificationTotalComeEvent } from '@/eventbus/events';
+import { unseen } from '@/state/unseenCounters';
+import { pop, pushNamed } from '@/utilities/navigation';
+import { AppColors, argb } from '@/values/appColors';
 import { Fab } from './Fab';
 import { bounceInOut } from './fabEasing';
 
-jest.mock('../utilities/navigation', () => ({
+jest.mock('@/utilities/navigation', () => ({
   pop: jest.fn(),
   pushNamed: jest.fn(),
   pushNamedAndClear: jest.fn(),

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { NotificationComeEvent, NotificationTotalComeEvent } from '../eventbus/events';
-import { useEvent } from '../eventbus/useEvent';
-import { unseen } from '../state/unseenCounters';
-import { tr } from '../translations/localization';
-import { AppColors, argb } from '../values/appColors';
-import { MvPictures } from '../values/icons/mvIcons';
-import { useBrightness } from '../values/theme/themeContext';
+import { NotificationComeEvent, NotificationTotalComeEvent } from '@/eventbus/events';
+import { useEvent } from '@/eventbus/useEvent';
+import { unseen } from '@/state/unseenCounters';
+import { tr } from '@/translations/localization';
+import { AppColors, argb } from '@/values/appColors';
+import { MvPictures } from '@/values/icons/mvIcons';
+import { useBrightness } from '@/values/theme/themeContext';
 import { WText8b } from './CommonText';
 import { fabBadgeText, fabCount, onFabButton, type FabButton } from './fabActions';
 import { bounceInOut } from './fabEasing';

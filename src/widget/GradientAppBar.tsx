@@ -3,10 +3,10 @@ import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors, argb } from '../values/appColors';
-import { useAppTheme } from '../values/theme/themeContext';
-import { pop } from '../utilities/navigation';
-import { tr } from '../translations/localization';
+import { AppColors, argb } from '@/values/appColors';
+import { useAppTheme } from '@/values/theme/themeContext';
+import { pop } from '@/utilities/navigation';
+import { tr } from '@/translations/localization';
 import { ChevronLeftGlyph } from './Glyphs';
 import { AppBarText } from './RoleText';
 

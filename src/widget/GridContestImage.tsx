@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { display } from '../utilities/displaySizing';
-import { imageUrl } from '../utilities/imageUrl';
-import { MvIconsImgAsset } from '../values/icons/mvIcons';
-import { pushScreen } from '../utilities/navigation';
+import { display } from '@/utilities/displaySizing';
+import { imageUrl } from '@/utilities/imageUrl';
+import { MvIconsImgAsset } from '@/values/icons/mvIcons';
+import { pushScreen } from '@/utilities/navigation';
 import { contestFullScreenValues } from './contestFullScreenValues';
 import { CoverImage } from './CoverImage';
 

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { display } from '../utilities/displaySizing';
-import { imageUrl } from '../utilities/imageUrl';
-import { pushNamed, pushScreen } from '../utilities/navigation';
+import { display } from '@/utilities/displaySizing';
+import { imageUrl } from '@/utilities/imageUrl';
+import { pushNamed, pushScreen } from '@/utilities/navigation';
 import { contestFullScreenValues } from './contestFullScreenValues';
 import { CoverImage } from './CoverImage';
 

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { useAppTheme } from '../values/theme/themeContext';
+import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from './AppText';
 
 export interface ItemCommonProps {

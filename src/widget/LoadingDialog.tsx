@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { tr } from '../translations/localization';
-import { useAppTheme } from '../values/theme/themeContext';
+import { tr } from '@/translations/localization';
+import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from './AppText';
 
 export interface LoadingDialogProps {

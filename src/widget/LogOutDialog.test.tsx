@@ -4,18 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { eventBus } from '../eventbus/eventBus';
-import { LoadingEvent } from '../eventbus/events';
-import { preferences } from '../state/preferenceStore';
-import { navigationRef } from '../utilities/navigation';
-import type { RootStackParamList } from '../utilities/routes';
-import { prefKey } from '../utilities/sharedPreffKeys';
+import { eventBus } from '@/eventbus/eventBus';
+import { LoadingEvent } from '@/eventbus/events';
+import { preferences } from '@/state/preferenceStore';
+import { navigationRef } from '@/utilities/navigation';
+import type { RootStackParamList } from '@/utilities/routes';
+import { prefKey } from '@/utilities/sharedPreffKeys';
 import { _clearAllData, LOG_OUT_PAUSE_MS, showAlertDialog } from './commonWidget';
 import { LogOutDialogHost } from './LogOutDialog';
 
 const mockRemoveToken = jest.fn();
 
-jest.mock('../features/login/api_services/loginServices', () => ({
+jest.mock('@/features/login/api_services/loginServices', () => ({
   LoginServices: jest.fn().mockImplementation(() => ({ removeToken: mockRemoveToken })),
 }));
 

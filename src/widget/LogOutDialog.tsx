@@ -1,6 +1,6 @@
-import { tr } from '../translations/localization';
-import { AppColors, argb } from '../values/appColors';
-import { useBrightness } from '../values/theme/themeContext';
+import { tr } from '@/translations/localization';
+import { AppColors, argb } from '@/values/appColors';
+import { useBrightness } from '@/values/theme/themeContext';
 import { ConfirmDialog } from './AppDialog';
 import { logOut } from './commonWidget';
 import { logOutDialog, useLogOutDialogOpen } from './logOutDialogStore';

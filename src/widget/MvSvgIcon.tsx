@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { MvIconsSvgSource, type MvIconSvgName } from '../values/icons/mvIcons';
+import { MvIconsSvgSource, type MvIconSvgName } from '@/values/icons/mvIcons';
 
 /** One of the app's vector icons, drawn square at `size` in `color` (the icon's own colours stay). */
 export function MvSvgIcon({

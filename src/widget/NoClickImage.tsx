@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { display } from '../utilities/displaySizing';
-import { imageUrl } from '../utilities/imageUrl';
+import { display } from '@/utilities/displaySizing';
+import { imageUrl } from '@/utilities/imageUrl';
 import { CoverImage } from './CoverImage';
 
 /** A cover picture with no tap action, at the feed width with a thumbnail placeholder. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { pushNamed } from '../utilities/navigation';
-import type { RouteName } from '../utilities/routes';
+import { pushNamed } from '@/utilities/navigation';
+import type { RouteName } from '@/utilities/routes';
 import { ItemText } from './RoleText';
 
 /** A settings row: the whole padded row takes taps and opens its route, without an argument. */

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ContestDetailsStateController } from '../features/contest/state/contestDetailsStateController';
-import { display } from '../utilities/displaySizing';
-import { imageUrl } from '../utilities/imageUrl';
-import { launchInAppWebView } from '../utilities/launchInAppWebView';
-import { AppColors, argb } from '../values/appColors';
+import type { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
+import { display } from '@/utilities/displaySizing';
+import { imageUrl } from '@/utilities/imageUrl';
+import { launchInAppWebView } from '@/utilities/launchInAppWebView';
+import { AppColors, argb } from '@/values/appColors';
 import { CommonText } from './CommonText';
 import { CoverImage } from './CoverImage';
 import { ArrowRightGlyph } from './Glyphs';

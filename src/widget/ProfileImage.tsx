@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../values/appColors';
-import { profileImageUrl } from '../utilities/imageUrl';
+import { argb } from '@/values/appColors';
+import { profileImageUrl } from '@/utilities/imageUrl';
 import { PersonGlyph } from './Glyphs';
 
 /** Grey circle with a white person, shown while a profile picture loads and when it fails. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../values/appColors';
-import { useAppTheme } from '../values/theme/themeContext';
+import { argb } from '@/values/appColors';
+import { useAppTheme } from '@/values/theme/themeContext';
 import { Title14 } from './TitleCommon';
 
 const PURPLE = argb(0xff9c27b0);

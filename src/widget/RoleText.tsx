@@ -1,4 +1,4 @@
-import { useAppTheme } from '../values/theme/themeContext';
+import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from './AppText';
 
 type Props = { text: string; testID?: string };

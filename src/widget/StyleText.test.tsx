@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { argb } from '../values/appColors';
-import { AppTheme } from '../values/theme/appTheme';
-import { defaultTheme } from '../values/theme/defaultTheme';
-import { ThemeProvider } from '../values/theme/themeContext';
+import { argb } from '@/values/appColors';
+import { AppTheme } from '@/values/theme/appTheme';
+import { defaultTheme } from '@/values/theme/defaultTheme';
+import { ThemeProvider } from '@/values/theme/themeContext';
 import { StyleText } from './StyleText';
 
 const light = defaultTheme(new AppTheme());

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { fontFamilyFor } from '../config/appTheme';
-import { argb } from '../values/appColors';
-import type { AppThemeData } from '../values/theme/appThemeData';
-import { useAppTheme } from '../values/theme/themeContext';
+import { fontFamilyFor } from '@/config/appTheme';
+import { argb } from '@/values/appColors';
+import type { AppThemeData } from '@/values/theme/appThemeData';
+import { useAppTheme } from '@/values/theme/themeContext';
 import { parseStyledMarkup, type StyledNode } from './styledMarkup';
 
 const TAPPABLE = new Set(['hashtag', 'mention', 'reply']);

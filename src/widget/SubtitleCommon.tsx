@@ -1,4 +1,4 @@
-import { useAppTheme } from '../values/theme/themeContext';
+import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from './AppText';
 
 /** Subtitle in the title small colour, always at weight 400. */

@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { parseDateText } from '../utilities/dateText';
-import { TimeConvert } from '../utilities/timeConvert';
+import { parseDateText } from '@/utilities/dateText';
+import { TimeConvert } from '@/utilities/timeConvert';
 import { useTickingNow } from './useTickingNow';
 
 // Days and hours change on minute steps too, so a minute is fine enough throughout.

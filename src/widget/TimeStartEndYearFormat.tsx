@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { TimeConvert } from '../utilities/timeConvert';
+import { TimeConvert } from '@/utilities/timeConvert';
 
 /** "Dec 28 - Jan 03, 2023". */
 export function TimeStartEndYearFormat({

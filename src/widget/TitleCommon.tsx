@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { useAppTheme } from '../values/theme/themeContext';
-import { argb } from '../values/appColors';
+import { useAppTheme } from '@/values/theme/themeContext';
+import { argb } from '@/values/appColors';
 import { AppText } from './AppText';
 
 export type TextOverflow = 'visible' | 'ellipsis';

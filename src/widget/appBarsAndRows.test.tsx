@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { pop, pushNamed } from '../utilities/navigation';
+import { pop, pushNamed } from '@/utilities/navigation';
 import { GradientAppBar, GradientForwardAppBar } from './GradientAppBar';
 import { OnTapItemText } from './OnTapItemText';
 
-jest.mock('../utilities/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('@/utilities/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

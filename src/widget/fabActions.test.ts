@@ -1,14 +1,14 @@
-import { preferences } from '../state/preferenceStore';
-import { pop, pushNamed, pushNamedAndClear, pushScreen } from '../utilities/navigation';
+import { preferences } from '@/state/preferenceStore';
+import { pop, pushNamed, pushNamedAndClear, pushScreen } from '@/utilities/navigation';
 import { fabBadgeText, fabCount, onFabButton, type FabButton } from './fabActions';
 
-jest.mock('../utilities/navigation', () => ({
+jest.mock('@/utilities/navigation', () => ({
   pop: jest.fn(),
   pushNamed: jest.fn(),
   pushNamedAndClear: jest.fn(),
   pushScreen: jest.fn(),
 }));
-jest.mock('../state/preferenceStore', () => ({ preferences: { getString: jest.fn() } }));
+jest.mock('@/state/preferenceStore', () => ({ preferences: { getString: jest.fn() } }));
 
 const storedId = preferences.getString as jest.Mock;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ContestDetailsStateController } from '../features/contest/state/contestDetailsStateController';
-import { display } from '../utilities/displaySizing';
-import { pushNamed, pushScreen } from '../utilities/navigation';
+import { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
+import { display } from '@/utilities/displaySizing';
+import { pushNamed, pushScreen } from '@/utilities/navigation';
 import { contestFullScreenValues } from './contestFullScreenValues';
 import { GridContestImage } from './GridContestImage';
 import { GridImage } from './GridImage';
@@ -11,7 +11,7 @@ import { NoClickImage } from './NoClickImage';
 import { PrizeImage } from './PrizeImage';
 import { ProfileImage } from './ProfileImage';
 
-jest.mock('../utilities/navigation', () => ({ pushNamed: jest.fn(), pushScreen: jest.fn() }));
+jest.mock('@/utilities/navigation', () => ({ pushNamed: jest.fn(), pushScreen: jest.fn() }));
 
 beforeAll(() => {
   Object.assign(display, {

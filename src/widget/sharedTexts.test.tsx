@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors, argb } from '../values/appColors';
-import { AppTheme } from '../values/theme/appTheme';
-import { darkTheme } from '../values/theme/darkTheme';
-import { ThemeProvider } from '../values/theme/themeContext';
+import { AppColors, argb } from '@/values/appColors';
+import { AppTheme } from '@/values/theme/appTheme';
+import { darkTheme } from '@/values/theme/darkTheme';
+import { ThemeProvider } from '@/values/theme/themeContext';
 import { CommonText, WText8b } from './CommonText';
 import { Item12, Item12o } from './ItemCommon';
 import { AppBarText, ItemText } from './RoleText';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { argb } from '../values/appColors';
+import { argb } from '@/values/appColors';
 
 export interface InputBorder {
   /** ARGB of the underline. */

@@ -1,12 +1,12 @@
-import { settings } from '../../config/settings';
-import { preferences } from '../../state/preferenceStore';
-import { register, resetRegistry } from '../../state/registry';
-import { prefKey } from '../../utilities/sharedPreffKeys';
-import { LONG_TOAST_MS, pendingToasts, resetToasts } from '../../widget/toast';
-import { NetworkStateController } from '../state/networkStateController';
-import { BadRequestException, FetchDataException, UnauthorisedException } from '../utils/appException';
-import { MicroServiceType as M } from '../utils/microServiceType';
-import { timeZoneHeaders } from '../utils/timeZone';
+import { settings } from '@/config/settings';
+import { preferences } from '@/state/preferenceStore';
+import { register, resetRegistry } from '@/state/registry';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import { LONG_TOAST_MS, pendingToasts, resetToasts } from '@/widget/toast';
+import { NetworkStateController } from '@/network/state/networkStateController';
+import { BadRequestException, FetchDataException, UnauthorisedException } from '@/network/utils/appException';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
+import { timeZoneHeaders } from '@/network/utils/timeZone';
 import { ApiAuthHelper } from './apiAuthHelper';
 import { answer, FakeTransport, unsignedJwt } from './fakeTransport';
 import {

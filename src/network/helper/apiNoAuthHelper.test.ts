@@ -1,6 +1,6 @@
-import { settings } from '../../config/settings';
-import { BadRequestException, FetchDataException, UnauthorisedException } from '../utils/appException';
-import { MicroServiceType as M } from '../utils/microServiceType';
+import { settings } from '@/config/settings';
+import { BadRequestException, FetchDataException, UnauthorisedException } from '@/network/utils/appException';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { ApiNoAuthHelper } from './apiNoAuthHelper';
 import { answer, FakeTransport } from './fakeTransport';
 import { ConnectionLostError, RequestTimeoutError, type HttpResponse } from './transport';

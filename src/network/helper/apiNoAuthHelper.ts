@@ -1,7 +1,7 @@
-import { settings } from '../../config/settings';
-import { BadRequestException, FetchDataException, UnauthorisedException } from '../utils/appException';
-import { MicroServiceType } from '../utils/microServiceType';
-import { noAuthBase } from '../utils/serviceBases';
+import { settings } from '@/config/settings';
+import { BadRequestException, FetchDataException, UnauthorisedException } from '@/network/utils/appException';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { noAuthBase } from '@/network/utils/serviceBases';
 import { formEncode } from './formEncoding';
 import { withCallerHeaders, type HeaderList } from './headerList';
 import { printableHeaders, printableJsonText, printableMap, redactValue, trace } from './requestTrace';

@@ -1,5 +1,5 @@
-import type { DeviceFile } from '../model/request_model/deviceFile';
-import type { PhotoUploadRB } from '../model/request_model/photoUploadRB';
+import type { DeviceFile } from '@/network/model/request_model/deviceFile';
+import type { PhotoUploadRB } from '@/network/model/request_model/photoUploadRB';
 import type { FormPart } from './transport';
 
 const field = (name: string, value: string): FormPart => ({ kind: 'field', name, value });

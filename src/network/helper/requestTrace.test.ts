@@ -1,6 +1,6 @@
-import { preferences } from '../../state/preferenceStore';
-import { prefKey } from '../../utilities/sharedPreffKeys';
-import { MicroServiceType as M } from '../utils/microServiceType';
+import { preferences } from '@/state/preferenceStore';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { ApiAuthHelper } from './apiAuthHelper';
 import { ApiNoAuthHelper } from './apiNoAuthHelper';
 import { answer, FakeTransport } from './fakeTransport';

@@ -1,10 +1,10 @@
-import { preferences } from '../../state/preferenceStore';
-import { find } from '../../state/registry';
-import { prefKey } from '../../utilities/sharedPreffKeys';
-import { TokenResponse } from '../model/tokenResponse';
-import { NetworkStateController } from '../state/networkStateController';
-import { MicroServiceType } from '../utils/microServiceType';
-import { timeZoneHeaders } from '../utils/timeZone';
+import { preferences } from '@/state/preferenceStore';
+import { find } from '@/state/registry';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import { TokenResponse } from '@/network/model/tokenResponse';
+import { NetworkStateController } from '@/network/state/networkStateController';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { timeZoneHeaders } from '@/network/utils/timeZone';
 import { ApiNoAuthHelper } from './apiNoAuthHelper';
 
 /**

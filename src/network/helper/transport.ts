@@ -1,4 +1,4 @@
-import type { DeviceFile } from '../model/request_model/deviceFile';
+import type { DeviceFile } from '@/network/model/request_model/deviceFile';
 
 /** One part of a multipart form, in body order. */
 export type FormPart =

@@ -1,4 +1,4 @@
-import { ModelReadError } from '../utils/jsonReader';
+import { ModelReadError } from '@/network/utils/jsonReader';
 import { ErrorBody, IdentityErrorBody } from './errorBody';
 
 describe('ErrorBody', () => {

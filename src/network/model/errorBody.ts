@@ -8,7 +8,7 @@ import {
   writeModel,
   type FieldTable,
   type JsonObject,
-} from '../utils/jsonReader';
+} from '@/network/utils/jsonReader';
 
 /** One rejected request field of a user-account answer. */
 export class ErrorField {

@@ -1,5 +1,5 @@
-import { pendingToasts, resetToasts } from '../../widget/toast';
-import { MicroServiceType as M } from '../utils/microServiceType';
+import { pendingToasts, resetToasts } from '@/widget/toast';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { ContentServices } from './contentServices';
 import { NoAnswerError } from './serviceAnswers';
 import {

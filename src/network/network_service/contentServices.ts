@@ -1,5 +1,5 @@
-import { ApiAuthHelper } from '../helper/apiAuthHelper';
-import { MicroServiceType } from '../utils/microServiceType';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { MicroServiceType } from '@/network/utils/microServiceType';
 import { asData, encodeOnce, isStatusOk, startable, type DataAnswer } from './serviceAnswers';
 
 /** One user's photos, the latest public photos, and the commands on one photo. */

@@ -1,4 +1,4 @@
-import { MicroServiceType as M } from '../utils/microServiceType';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { ContestServices } from './contestServices';
 import { NoAnswerError } from './serviceAnswers';
 import {

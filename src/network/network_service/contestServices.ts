@@ -1,5 +1,5 @@
-import { ApiAuthHelper } from '../helper/apiAuthHelper';
-import { MicroServiceType } from '../utils/microServiceType';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { MicroServiceType } from '@/network/utils/microServiceType';
 import { asData, isStatusOk, startable, storedText, type DataAnswer } from './serviceAnswers';
 
 /** Client of the contest query and command services. */

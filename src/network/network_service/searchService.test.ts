@@ -1,6 +1,6 @@
-import { MicroServiceType as M } from '../utils/microServiceType';
-import { ConnectionLostError } from '../helper/transport';
-import { FetchDataException } from '../utils/appException';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
+import { ConnectionLostError } from '@/network/helper/transport';
+import { FetchDataException } from '@/network/utils/appException';
 import { SearchService } from './searchService';
 import {
   answer,

@@ -1,5 +1,5 @@
-import { ApiAuthHelper } from '../helper/apiAuthHelper';
-import { MicroServiceType } from '../utils/microServiceType';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { MicroServiceType } from '@/network/utils/microServiceType';
 import { asData, storedText, type DataAnswer } from './serviceAnswers';
 
 /** Read-only feed, search and archive queries; each answer is handed back under "data". */

@@ -1,7 +1,7 @@
-import { preferences } from '../../state/preferenceStore';
-import { prefKey, type SharedPreffKey } from '../../utilities/sharedPreffKeys';
-import { isJsonObject } from '../utils/jsonValue';
-import { percentEncodeOnce } from '../utils/queryString';
+import { preferences } from '@/state/preferenceStore';
+import { prefKey, type SharedPreffKey } from '@/utilities/sharedPreffKeys';
+import { isJsonObject } from '@/network/utils/jsonValue';
+import { percentEncodeOnce } from '@/network/utils/queryString';
 
 /** The map form most services answer with: the decoded answer (or nothing) under "data". */
 export type DataAnswer = { data: unknown };

@@ -1,5 +1,5 @@
-import { ApiAuthHelper } from '../helper/apiAuthHelper';
-import { MicroServiceType } from '../utils/microServiceType';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { MicroServiceType } from '@/network/utils/microServiceType';
 import { asData, encodeOnce, isStatusOk, startable, storedText, type DataAnswer } from './serviceAnswers';
 
 /** Followers and followings, follow and unfollow, and the insider choice of a follower. */

@@ -1,4 +1,4 @@
-import { Controller } from '../../state/controller';
+import { Controller } from '@/state/controller';
 
 /** Values an account flow shares between screens and the account service before sign-in. */
 export class NetworkStateController extends Controller {

@@ -1,18 +1,18 @@
 import fc from 'fast-check';
 
-import * as allStars from '../../features/all_starts/models/allStarsResponse';
-import * as archive from '../../features/archive/model/contestApiResponse';
-import * as comment from '../../features/comment/models/commentResponse';
-import * as contestDetails from '../../features/contest/model/contestDetailsResponse';
-import * as contestPhoto from '../../features/contest/model/contestPhoto';
-import * as insider from '../../features/insider_list/models/insiderResponse';
-import * as feedItem from '../../features/main_feed/models/feedItem';
-import * as photo from '../../features/main_feed/models/photo';
-import * as notification from '../../features/notification/models/modelNotification';
-import * as profile from '../../features/profile/models/userProfileResponse';
-import * as report from '../../features/report/models/reportResponse';
-import * as category from '../../features/update_profile/models/category';
-import * as errorBody from '../model/errorBody';
+import * as allStars from '@/features/all_starts/models/allStarsResponse';
+import * as archive from '@/features/archive/model/contestApiResponse';
+import * as comment from '@/features/comment/models/commentResponse';
+import * as contestDetails from '@/features/contest/model/contestDetailsResponse';
+import * as contestPhoto from '@/features/contest/model/contestPhoto';
+import * as insider from '@/features/insider_list/models/insiderResponse';
+import * as feedItem from '@/features/main_feed/models/feedItem';
+import * as photo from '@/features/main_feed/models/photo';
+import * as notification from '@/features/notification/models/modelNotification';
+import * as profile from '@/features/profile/models/userProfileResponse';
+import * as report from '@/features/report/models/reportResponse';
+import * as category from '@/features/update_profile/models/category';
+import * as errorBody from '@/network/model/errorBody';
 import { ModelReadError, type JsonValue } from './jsonReader';
 import {
   contestDetailsJson,

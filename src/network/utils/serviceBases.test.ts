@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { MicroServiceType as M } from './microServiceType';
 import { authBase, noAuthBase } from './serviceBases';
 

@@ -1,4 +1,4 @@
-import { settings, type HostRole } from '../../config/settings';
+import { settings, type HostRole } from '@/config/settings';
 import { MicroServiceType as M } from './microServiceType';
 
 type Entry = readonly [HostRole, string];

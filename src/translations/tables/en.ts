@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../codegenLoader';
+import type { TranslationTable } from '@/translations/codegenLoader';
 
 export const en: TranslationTable = {
   hello_text: 'Hello',

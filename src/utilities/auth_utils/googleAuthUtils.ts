@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../config/settings';
-import { GoogleUserInfo } from '../../features/landing/models/googleUserInfo';
-import { googleSignIn } from '../../platform/googleSignIn';
-import { showToast } from '../../widget/toast';
+import { settings } from '@/config/settings';
+import { GoogleUserInfo } from '@/features/landing/models/googleUserInfo';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { showToast } from '@/widget/toast';
 
 /** The Google client identifier of the running platform. */
 export function googleClientId(): string {

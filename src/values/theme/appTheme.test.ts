@@ -1,4 +1,4 @@
-import { alphaOf } from '../appColors';
+import { alphaOf } from '@/values/appColors';
 import { AppTheme, type Brightness } from './appTheme';
 
 const t = new AppTheme();

@@ -1,4 +1,4 @@
-import { AppColors, withOpacity } from '../appColors';
+import { AppColors, withOpacity } from '@/values/appColors';
 
 export type Brightness = 'light' | 'dark';
 

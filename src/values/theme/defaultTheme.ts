@@ -1,6 +1,6 @@
-import { appThemeFont } from '../../config/appTheme';
-import { getAppTextTheme } from '../../config/helper';
-import { argb } from '../appColors';
+import { appThemeFont } from '@/config/appTheme';
+import { getAppTextTheme } from '@/config/helper';
+import { argb } from '@/values/appColors';
 import type { AppTheme } from './appTheme';
 import type { AppThemeData } from './appThemeData';
 import { mapRoles, type TextTheme } from './textTheme';

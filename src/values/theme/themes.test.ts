@@ -1,4 +1,4 @@
-import { argb } from '../appColors';
+import { argb } from '@/values/appColors';
 import { AppTheme } from './appTheme';
 import { darkTheme } from './darkTheme';
 import { defaultTheme } from './defaultTheme';

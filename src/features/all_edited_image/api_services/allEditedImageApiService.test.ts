@@ -1,6 +1,6 @@
-import { fakeBackEnd, uninstallFakes } from '../../../network/network_service/testing/serviceTestKit';
-import { NetworkStateController } from '../../../network/state/networkStateController';
-import { isBuilt, register, resetRegistry } from '../../../state/registry';
+import { fakeBackEnd, uninstallFakes } from '@/network/network_service/testing/serviceTestKit';
+import { NetworkStateController } from '@/network/state/networkStateController';
+import { isBuilt, register, resetRegistry } from '@/state/registry';
 import { AllEditedImageApiService } from './allEditedImageApiService';
 
 afterEach(uninstallFakes);

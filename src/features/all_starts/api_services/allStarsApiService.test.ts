@@ -1,4 +1,4 @@
-import { MicroServiceType as M } from '../../../network/utils/microServiceType';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import {
   answer,
   authUrl,
@@ -7,8 +7,8 @@ import {
   onlyRequest,
   signedIn,
   uninstallFakes,
-} from '../../../network/network_service/testing/serviceTestKit';
-import { AllStarsResponse } from '../models/allStarsResponse';
+} from '@/network/network_service/testing/serviceTestKit';
+import { AllStarsResponse } from '@/features/all_starts/models/allStarsResponse';
 import { AllStarsApiService } from './allStarsApiService';
 
 describe('AllStarsApiService.getAllStars', () => {

@@ -1,6 +1,6 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
-import { AllStarsResponse } from '../models/allStarsResponse';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { AllStarsResponse } from '@/features/all_starts/models/allStarsResponse';
 
 /** The users who starred a photo. */
 export class AllStarsApiService {

@@ -1,4 +1,4 @@
-import { ModelReadError } from '../../../network/utils/jsonReader';
+import { ModelReadError } from '@/network/utils/jsonReader';
 import {
   envelopeJson,
   expectWrittenAs,
@@ -7,7 +7,7 @@ import {
   USER_KEYS,
   userJson,
   without,
-} from '../../../network/utils/testing/modelFixtures';
+} from '@/network/utils/testing/modelFixtures';
 import { AllStarsResponse, Items, ReactedBy } from './allStarsResponse';
 
 const STAR_KEYS = [

@@ -11,7 +11,7 @@ import {
   type FieldTable,
   type Init,
   type JsonObject,
-} from '../../../network/utils/jsonReader';
+} from '@/network/utils/jsonReader';
 
 /** A user's badge counts. */
 export class Badges {

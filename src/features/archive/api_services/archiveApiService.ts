@@ -1,7 +1,7 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import { pageItems, storedText } from '../../../network/network_service/serviceAnswers';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
-import { ContestApiResponse, type ContestItems } from '../model/contestApiResponse';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { pageItems, storedText } from '@/network/network_service/serviceAnswers';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { ContestApiResponse, type ContestItems } from '@/features/archive/model/contestApiResponse';
 
 /** The signed-in user's archived contest photos. */
 export class ArchiveApiService {

@@ -1,4 +1,4 @@
-import { ModelReadError } from '../../../network/utils/jsonReader';
+import { ModelReadError } from '@/network/utils/jsonReader';
 import {
   contestEntryJson,
   envelopeJson,
@@ -6,7 +6,7 @@ import {
   pageJson,
   USER_KEYS,
   userJson,
-} from '../../../network/utils/testing/modelFixtures';
+} from '@/network/utils/testing/modelFixtures';
 import { ContestApiResponse, ContestItems, CreatedByUser } from './contestApiResponse';
 
 function archivedJson() {

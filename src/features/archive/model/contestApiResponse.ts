@@ -13,7 +13,7 @@ import {
   type Init,
   type JsonObject,
   type JsonValue,
-} from '../../../network/utils/jsonReader';
+} from '@/network/utils/jsonReader';
 
 /** The creator of an archived contest photo; salutation, host domain and badges are kept as they came. */
 export class CreatedByUser {

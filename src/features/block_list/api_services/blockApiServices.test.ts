@@ -1,5 +1,5 @@
-import { MicroServiceType as M } from '../../../network/utils/microServiceType';
-import { NoAnswerError } from '../../../network/network_service/serviceAnswers';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
+import { NoAnswerError } from '@/network/network_service/serviceAnswers';
 import {
   answer,
   AUTH_HEADERS,
@@ -9,8 +9,8 @@ import {
   onlyRequest,
   signedIn,
   uninstallFakes,
-} from '../../../network/network_service/testing/serviceTestKit';
-import { ProfileApiService } from '../../profile/api_services/profileApiService';
+} from '@/network/network_service/testing/serviceTestKit';
+import { ProfileApiService } from '@/features/profile/api_services/profileApiService';
 import { BlockApiServices } from './blockApiServices';
 
 describe('blocking', () => {

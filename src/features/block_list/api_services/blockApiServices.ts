@@ -1,12 +1,7 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import {
-  encodeOnce,
-  isStatusOk,
-  pageItems,
-  storedText,
-} from '../../../network/network_service/serviceAnswers';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
-import { SocialRelationshipResponse, type Items } from '../../insider_list/models/insiderResponse';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { encodeOnce, isStatusOk, pageItems, storedText } from '@/network/network_service/serviceAnswers';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { SocialRelationshipResponse, type Items } from '@/features/insider_list/models/insiderResponse';
 
 /** The block list: blocked users and unblocking. */
 export class BlockApiServices {

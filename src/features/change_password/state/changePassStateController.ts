@@ -1,4 +1,4 @@
-import { Controller } from '../../../state/controller';
+import { Controller } from '@/state/controller';
 
 /** New-password form; its error texts outlive the screen. */
 export class ChangePassStateController extends Controller {

@@ -1,5 +1,5 @@
-import { MicroServiceType as M } from '../../../network/utils/microServiceType';
-import { NoAnswerError } from '../../../network/network_service/serviceAnswers';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
+import { NoAnswerError } from '@/network/network_service/serviceAnswers';
 import {
   answer,
   AUTH_HEADERS,
@@ -10,9 +10,9 @@ import {
   signedIn,
   textBody,
   uninstallFakes,
-} from '../../../network/network_service/testing/serviceTestKit';
-import { RepliesApiServices } from '../../replies/api_services/repliesApiServices';
-import { CommentReplyResponse } from '../models/commentResponse';
+} from '@/network/network_service/testing/serviceTestKit';
+import { RepliesApiServices } from '@/features/replies/api_services/repliesApiServices';
+import { CommentReplyResponse } from '@/features/comment/models/commentResponse';
 import { CommentApiService } from './commentApiService';
 
 describe('comments and replies', () => {

@@ -1,7 +1,7 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import { encodeOnce, isStatusOk } from '../../../network/network_service/serviceAnswers';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
-import { CommentReplyResponse } from '../models/commentResponse';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { encodeOnce, isStatusOk } from '@/network/network_service/serviceAnswers';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { CommentReplyResponse } from '@/features/comment/models/commentResponse';
 
 /** A photo's comments: pages, sending and deleting. */
 export class CommentApiService {

@@ -1,11 +1,11 @@
-import { ModelReadError } from '../../../network/utils/jsonReader';
+import { ModelReadError } from '@/network/utils/jsonReader';
 import {
   envelopeJson,
   expectWrittenAs,
   pageJson,
   USER_KEYS,
   userJson,
-} from '../../../network/utils/testing/modelFixtures';
+} from '@/network/utils/testing/modelFixtures';
 import {
   CommentReplyResponse,
   CreatedByUser,

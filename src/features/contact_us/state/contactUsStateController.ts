@@ -1,4 +1,4 @@
-import { Controller } from '../../../state/controller';
+import { Controller } from '@/state/controller';
 
 /** Contact form; holds the error text of the message field. */
 export class ContactUsStateController extends Controller {

@@ -1,4 +1,4 @@
-import { TimeConvert } from '../../../utilities/timeConvert';
+import { TimeConvert } from '@/utilities/timeConvert';
 import {
   asRawObject,
   buildUntilFailure,
@@ -9,8 +9,8 @@ import {
   textForm,
   type BuildResult,
   type RawObject,
-} from '../../../utilities/rawFields';
-import { Photo } from '../../archive/model/photo';
+} from '@/utilities/rawFields';
+import { Photo } from '@/features/archive/model/photo';
 
 /** One contest of the winners gallery with its winning photos. */
 export class AllWinnerModel {

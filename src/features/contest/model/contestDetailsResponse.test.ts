@@ -1,4 +1,4 @@
-import { ModelReadError } from '../../../network/utils/jsonReader';
+import { ModelReadError } from '@/network/utils/jsonReader';
 import {
   contestDetailsJson,
   envelopeJson,
@@ -6,7 +6,7 @@ import {
   USER_KEYS,
   userJson,
   without,
-} from '../../../network/utils/testing/modelFixtures';
+} from '@/network/utils/testing/modelFixtures';
 import { ContestDetailsResponse, CreatedByUser, Jury, Payload, Winners } from './contestDetailsResponse';
 
 const PAYLOAD_KEYS = [

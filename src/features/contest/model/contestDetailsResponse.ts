@@ -12,7 +12,7 @@ import {
   type FieldTable,
   type Init,
   type JsonObject,
-} from '../../../network/utils/jsonReader';
+} from '@/network/utils/jsonReader';
 
 /** A winner's photographer: the user record without host domain and badges. */
 export class CreatedByUser {

@@ -1,4 +1,4 @@
-import { tr } from '../../../translations/localization';
+import { tr } from '@/translations/localization';
 import {
   asRawObject,
   buildUntilFailure,
@@ -11,7 +11,7 @@ import {
   textForm,
   type BuildResult,
   type RawObject,
-} from '../../../utilities/rawFields';
+} from '@/utilities/rawFields';
 import { ContestSponsor } from './contestSponsor';
 
 /** 1 running, 2 upcoming, 3 previous. */

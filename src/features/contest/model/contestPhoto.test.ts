@@ -1,4 +1,4 @@
-import { ModelReadError } from '../../../network/utils/jsonReader';
+import { ModelReadError } from '@/network/utils/jsonReader';
 import {
   contestEntryJson,
   envelopeJson,
@@ -8,7 +8,7 @@ import {
   USER_KEYS,
   userJson,
   without,
-} from '../../../network/utils/testing/modelFixtures';
+} from '@/network/utils/testing/modelFixtures';
 import { ContestPhoto, CreatedByUser, Items } from './contestPhoto';
 
 const CONTEST_USER_KEYS = without(USER_KEYS, 'hostDomain', 'badges');

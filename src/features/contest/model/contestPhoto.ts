@@ -14,7 +14,7 @@ import {
   type FieldTable,
   type Init,
   type JsonObject,
-} from '../../../network/utils/jsonReader';
+} from '@/network/utils/jsonReader';
 
 /** The contestant: the user record without host domain and badges. */
 export class CreatedByUser {

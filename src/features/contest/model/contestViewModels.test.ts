@@ -1,4 +1,4 @@
-import { setLanguage } from '../../../translations/localization';
+import { setLanguage } from '@/translations/localization';
 import { allWinnerModelsFrom } from './allWinnerModel';
 import { contestModelsFrom, contestStatusOf, prizesTextOf } from './contestModel';
 import { juryModelFrom } from './juryModel';

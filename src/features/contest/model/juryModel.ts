@@ -1,4 +1,4 @@
-import { CountryShortToFull } from '../../../config/countryList';
+import { CountryShortToFull } from '@/config/countryList';
 import {
   buildUntilFailure,
   nestedObject,
@@ -7,7 +7,7 @@ import {
   textForm,
   type BuildResult,
   type RawObject,
-} from '../../../utilities/rawFields';
+} from '@/utilities/rawFields';
 
 export interface JuryModelFields {
   itemId?: string;

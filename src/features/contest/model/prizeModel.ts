@@ -4,7 +4,7 @@ import {
   optionalText,
   type BuildResult,
   type RawObject,
-} from '../../../utilities/rawFields';
+} from '@/utilities/rawFields';
 
 export interface PrizeModelFields {
   name?: string;

@@ -1,4 +1,4 @@
-import { Controller } from '../../../state/controller';
+import { Controller } from '@/state/controller';
 
 /** One instance serves every contest details screen, so values stay until the next load replaces them. */
 export class ContestDetailsStateController extends Controller {

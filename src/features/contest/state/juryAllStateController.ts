@@ -1,4 +1,4 @@
-import { Controller } from '../../../state/controller';
+import { Controller } from '@/state/controller';
 
 /** All juries of the hub's juries tab, which empties the list each time it starts. */
 export class JuryAllStateController extends Controller {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../state/controller';
+import { Controller } from '@/state/controller';
 
 /** Forgotten-password flow; lives for the whole process, so `userName` outlasts the screens. */
 export class EmailVarificationStateController extends Controller {

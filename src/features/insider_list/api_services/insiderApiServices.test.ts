@@ -1,4 +1,4 @@
-import { MicroServiceType as M } from '../../../network/utils/microServiceType';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import {
   answer,
   authUrl,
@@ -7,7 +7,7 @@ import {
   onlyRequest,
   signedIn,
   uninstallFakes,
-} from '../../../network/network_service/testing/serviceTestKit';
+} from '@/network/network_service/testing/serviceTestKit';
 import { InsiderApiServices } from './insiderApiServices';
 
 describe('InsiderApiServices.getPrivacyBasedUser', () => {

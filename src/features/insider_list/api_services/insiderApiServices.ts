@@ -1,7 +1,7 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import { pageItems, storedText } from '../../../network/network_service/serviceAnswers';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
-import { SocialRelationshipResponse, type Items } from '../models/insiderResponse';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { pageItems, storedText } from '@/network/network_service/serviceAnswers';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { SocialRelationshipResponse, type Items } from '@/features/insider_list/models/insiderResponse';
 
 /** Followers filtered by their insider privacy. */
 export class InsiderApiServices {

@@ -1,5 +1,5 @@
-import { ModelReadError } from '../../../network/utils/jsonReader';
-import { envelopeJson, pageJson } from '../../../network/utils/testing/modelFixtures';
+import { ModelReadError } from '@/network/utils/jsonReader';
+import { envelopeJson, pageJson } from '@/network/utils/testing/modelFixtures';
 import { Items, SocialRelationshipResponse } from './insiderResponse';
 
 const user = {

@@ -15,7 +15,7 @@ import {
   type Init,
   type JsonObject,
   type JsonValue,
-} from '../../../network/utils/jsonReader';
+} from '@/network/utils/jsonReader';
 
 /**
  * The user name as shown, "@" and the name; blank when the back end sent the e-mail address (or

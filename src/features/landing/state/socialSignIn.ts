@@ -1,14 +1,14 @@
-import { CommonAuthentication } from '../../../network/helper/commonAuthentication';
-import { CommonEnum } from '../../../network/utils/commonEnum';
-import { requestAppleCredential, type AppleCredential } from '../../../platform/appleSignIn';
-import { preferences } from '../../../state/preferenceStore';
-import { pushNamedAndClear, replaceNamed } from '../../../utilities/navigation';
-import { googleClientId, GoogleAuthUtils } from '../../../utilities/auth_utils/googleAuthUtils';
-import { prefKey } from '../../../utilities/sharedPreffKeys';
-import { showToast } from '../../../widget/toast';
-import type { LoginServices } from '../../login/api_services/loginServices';
-import { tokensOf } from '../../login/state/tokenAnswer';
-import type { SignupStateController } from '../../signup/state/signupStateController';
+import { CommonAuthentication } from '@/network/helper/commonAuthentication';
+import { CommonEnum } from '@/network/utils/commonEnum';
+import { requestAppleCredential, type AppleCredential } from '@/platform/appleSignIn';
+import { preferences } from '@/state/preferenceStore';
+import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
+import { googleClientId, GoogleAuthUtils } from '@/utilities/auth_utils/googleAuthUtils';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import { showToast } from '@/widget/toast';
+import type { LoginServices } from '@/features/login/api_services/loginServices';
+import { tokensOf } from '@/features/login/state/tokenAnswer';
+import type { SignupStateController } from '@/features/signup/state/signupStateController';
 
 /** What the social sign-ins need of the landing screen. */
 export interface LandingScreenState {

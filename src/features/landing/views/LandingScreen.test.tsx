@@ -1,36 +1,36 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CommonEnum } from '../../../network/utils/commonEnum';
-import { googleSignIn } from '../../../platform/googleSignIn';
-import { preferences } from '../../../state/preferenceStore';
-import { register, resetRegistry } from '../../../state/registry';
-import { setLanguage, type Language } from '../../../translations/localization';
-import { pushNamed, pushNamedAndClear, replaceNamed } from '../../../utilities/navigation';
-import { prefKey } from '../../../utilities/sharedPreffKeys';
-import { showToast } from '../../../widget/toast';
-import { LoginServices } from '../../login/api_services/loginServices';
-import { grantAnswer, userClaims } from '../../login/signInFixtures';
-import { SignupStateController } from '../../signup/state/signupStateController';
-import { appleSignInTask, type LandingScreenState } from '../state/socialSignIn';
+import { CommonEnum } from '@/network/utils/commonEnum';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { preferences } from '@/state/preferenceStore';
+import { register, resetRegistry } from '@/state/registry';
+import { setLanguage, type Language } from '@/translations/localization';
+import { pushNamed, pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import { showToast } from '@/widget/toast';
+import { LoginServices } from '@/features/login/api_services/loginServices';
+import { grantAnswer, userClaims } from '@/features/login/signInFixtures';
+import { SignupStateController } from '@/features/signup/state/signupStateController';
+import { appleSignInTask, type LandingScreenState } from '@/features/landing/state/socialSignIn';
 import { LandingScreen } from './LandingScreen';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../../login/signInFixtures').memorySecureStorage(),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/features/login/signInFixtures').memorySecureStorage(),
 );
-jest.mock('../../../platform/googleSignIn', () => ({
+jest.mock('@/platform/googleSignIn', () => ({
   googleSignIn: { signIn: jest.fn(), signOut: jest.fn() },
 }));
-jest.mock('../../../utilities/navigation', () => ({
+jest.mock('@/utilities/navigation', () => ({
   pushNamed: jest.fn(),
   pushNamedAndClear: jest.fn(),
   replaceNamed: jest.fn(),
 }));
-jest.mock('../../../widget/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../login/api_services/loginServices', () => ({ LoginServices: jest.fn() }));
+jest.mock('@/widget/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/features/login/api_services/loginServices', () => ({ LoginServices: jest.fn() }));
 
 const services = {
   get_unauth_token: jest.fn(),

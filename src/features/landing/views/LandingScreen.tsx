@@ -3,19 +3,23 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appleSignInAvailable, AppleSignInButton } from '../../../platform/appleSignIn';
-import { find } from '../../../state/registry';
-import { currentLanguage, tr } from '../../../translations/localization';
-import { pushNamed } from '../../../utilities/navigation';
-import { AppText } from '../../../widget/AppText';
-import { MvSvgIcon } from '../../../widget/MvSvgIcon';
-import { useAppTheme } from '../../../values/theme/themeContext';
-import { LoginServices } from '../../login/api_services/loginServices';
-import { LoadingDialog } from '../../../widget/LoadingDialog';
-import { SignInBackground } from '../../login/views/SignInBackground';
-import { SignupStateController } from '../../signup/state/signupStateController';
-import { appleSignInTask, googleSignInTask, type LandingScreenState } from '../state/socialSignIn';
-import { useScreenReport } from '../../../platform/useScreenReport';
+import { appleSignInAvailable, AppleSignInButton } from '@/platform/appleSignIn';
+import { find } from '@/state/registry';
+import { currentLanguage, tr } from '@/translations/localization';
+import { pushNamed } from '@/utilities/navigation';
+import { AppText } from '@/widget/AppText';
+import { MvSvgIcon } from '@/widget/MvSvgIcon';
+import { useAppTheme } from '@/values/theme/themeContext';
+import { LoginServices } from '@/features/login/api_services/loginServices';
+import { LoadingDialog } from '@/widget/LoadingDialog';
+import { SignInBackground } from '@/features/login/views/SignInBackground';
+import { SignupStateController } from '@/features/signup/state/signupStateController';
+import {
+  appleSignInTask,
+  googleSignInTask,
+  type LandingScreenState,
+} from '@/features/landing/state/socialSignIn';
+import { useScreenReport } from '@/platform/useScreenReport';
 
 const googleLogo = require('../../../../assets/images/ic_google.png');
 

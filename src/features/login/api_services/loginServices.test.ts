@@ -1,7 +1,7 @@
-import { EmailVarificationStateController } from '../../email_verification/state/emailVarificationStateController';
-import type { TransportRequest } from '../../../network/helper/transport';
-import { SignUpUserRB } from '../../../network/model/request_model/signUpUserRB';
-import { NoAnswerError } from '../../../network/network_service/serviceAnswers';
+import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
+import type { TransportRequest } from '@/network/helper/transport';
+import { SignUpUserRB } from '@/network/model/request_model/signUpUserRB';
+import { NoAnswerError } from '@/network/network_service/serviceAnswers';
 import {
   answer,
   AUTH_HEADERS,
@@ -15,13 +15,13 @@ import {
   startWithoutWaiting,
   textBody,
   uninstallFakes,
-} from '../../../network/network_service/testing/serviceTestKit';
-import { NetworkStateController } from '../../../network/state/networkStateController';
-import { BadRequestException, UnauthorisedException } from '../../../network/utils/appException';
-import { MicroServiceType as M } from '../../../network/utils/microServiceType';
-import { timeZoneHeaders } from '../../../network/utils/timeZone';
-import { register, resetRegistry, find } from '../../../state/registry';
-import { pendingToasts, resetToasts } from '../../../widget/toast';
+} from '@/network/network_service/testing/serviceTestKit';
+import { NetworkStateController } from '@/network/state/networkStateController';
+import { BadRequestException, UnauthorisedException } from '@/network/utils/appException';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
+import { timeZoneHeaders } from '@/network/utils/timeZone';
+import { register, resetRegistry, find } from '@/state/registry';
+import { pendingToasts, resetToasts } from '@/widget/toast';
 import { LoginServices } from './loginServices';
 
 const SITE = 'site-token';

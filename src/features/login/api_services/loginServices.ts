@@ -1,8 +1,8 @@
-import { CountryFullToShort } from '../../../config/countryList';
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import { ApiNoAuthHelper } from '../../../network/helper/apiNoAuthHelper';
-import type { DeviceFile } from '../../../network/model/request_model/deviceFile';
-import type { SignUpUserRB } from '../../../network/model/request_model/signUpUserRB';
+import { CountryFullToShort } from '@/config/countryList';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { ApiNoAuthHelper } from '@/network/helper/apiNoAuthHelper';
+import type { DeviceFile } from '@/network/model/request_model/deviceFile';
+import type { SignUpUserRB } from '@/network/model/request_model/signUpUserRB';
 import {
   asData,
   encodeOnce,
@@ -10,13 +10,13 @@ import {
   startable,
   storedText,
   type DataAnswer,
-} from '../../../network/network_service/serviceAnswers';
-import { isJsonObject } from '../../../network/utils/jsonValue';
-import { NetworkStateController } from '../../../network/state/networkStateController';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
-import { timeZoneHeaders } from '../../../network/utils/timeZone';
-import { find } from '../../../state/registry';
-import { EmailVarificationStateController } from '../../email_verification/state/emailVarificationStateController';
+} from '@/network/network_service/serviceAnswers';
+import { isJsonObject } from '@/network/utils/jsonValue';
+import { NetworkStateController } from '@/network/state/networkStateController';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { timeZoneHeaders } from '@/network/utils/timeZone';
+import { find } from '@/state/registry';
+import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
 
 /** Account service: token grants, sign-up, codes, passwords, profile update, account closing, push token. */
 export class LoginServices {

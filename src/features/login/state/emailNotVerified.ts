@@ -1,11 +1,11 @@
-import { NetworkStateController } from '../../../network/state/networkStateController';
-import { CommonEnum } from '../../../network/utils/commonEnum';
-import { heldPassword } from '../../../platform/heldPassword';
-import { preferences } from '../../../state/preferenceStore';
-import { find } from '../../../state/registry';
-import { replaceNamed } from '../../../utilities/navigation';
-import { prefKey } from '../../../utilities/sharedPreffKeys';
-import type { LoginServices } from '../api_services/loginServices';
+import { NetworkStateController } from '@/network/state/networkStateController';
+import { CommonEnum } from '@/network/utils/commonEnum';
+import { heldPassword } from '@/platform/heldPassword';
+import { preferences } from '@/state/preferenceStore';
+import { find } from '@/state/registry';
+import { replaceNamed } from '@/utilities/navigation';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import type { LoginServices } from '@/features/login/api_services/loginServices';
 
 /**
  * A sign-in refused because the account is not activated yet: a fresh activation code is asked

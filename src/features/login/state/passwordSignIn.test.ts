@@ -1,22 +1,22 @@
-import { NetworkStateController } from '../../../network/state/networkStateController';
-import { CommonEnum } from '../../../network/utils/commonEnum';
-import { BadRequestException, FetchDataException } from '../../../network/utils/appException';
-import { heldPassword } from '../../../platform/heldPassword';
-import { preferences } from '../../../state/preferenceStore';
-import { find, register, resetRegistry } from '../../../state/registry';
-import { pushNamedAndClear, replaceNamed } from '../../../utilities/navigation';
-import { prefKey } from '../../../utilities/sharedPreffKeys';
-import { showToast } from '../../../widget/toast';
-import { EmailVarificationStateController } from '../../email_verification/state/emailVarificationStateController';
-import type { LoginServices } from '../api_services/loginServices';
-import { grantAnswer, grantRefusalBody, userClaims } from '../signInFixtures';
+import { NetworkStateController } from '@/network/state/networkStateController';
+import { CommonEnum } from '@/network/utils/commonEnum';
+import { BadRequestException, FetchDataException } from '@/network/utils/appException';
+import { heldPassword } from '@/platform/heldPassword';
+import { preferences } from '@/state/preferenceStore';
+import { find, register, resetRegistry } from '@/state/registry';
+import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import { showToast } from '@/widget/toast';
+import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
+import type { LoginServices } from '@/features/login/api_services/loginServices';
+import { grantAnswer, grantRefusalBody, userClaims } from '@/features/login/signInFixtures';
 import { CODE_STILL_ALIVE, do_sign_in } from './passwordSignIn';
 
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../signInFixtures').memorySecureStorage(),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/features/login/signInFixtures').memorySecureStorage(),
 );
-jest.mock('../../../utilities/navigation', () => ({ pushNamedAndClear: jest.fn(), replaceNamed: jest.fn() }));
-jest.mock('../../../widget/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utilities/navigation', () => ({ pushNamedAndClear: jest.fn(), replaceNamed: jest.fn() }));
+jest.mock('@/widget/toast', () => ({ showToast: jest.fn() }));
 
 function fakeServices(
   signIn: () => Promise<unknown>,

@@ -1,13 +1,13 @@
-import { CommonEnum } from '../../../network/utils/commonEnum';
-import { find } from '../../../state/registry';
-import { pushNamedAndClear, replaceNamed } from '../../../utilities/navigation';
-import { showToast } from '../../../widget/toast';
-import { EmailVarificationStateController } from '../../email_verification/state/emailVarificationStateController';
-import type { LoginServices } from '../api_services/loginServices';
+import { CommonEnum } from '@/network/utils/commonEnum';
+import { find } from '@/state/registry';
+import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
+import { showToast } from '@/widget/toast';
+import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
+import type { LoginServices } from '@/features/login/api_services/loginServices';
 import { continueToActivation } from './emailNotVerified';
 import { commandFieldMessages, grantRefusal } from './refusals';
 import { loginAuthTokenStore, storedUserName } from './signInKeys';
-import { delay } from '../../../utilities/delay';
+import { delay } from '@/utilities/delay';
 import { tokensOf } from './tokenAnswer';
 
 /** The answer of the server when a reset code was sent a moment ago and still works. */

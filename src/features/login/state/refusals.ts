@@ -1,4 +1,4 @@
-import { BadRequestException } from '../../../network/utils/appException';
+import { BadRequestException } from '@/network/utils/appException';
 
 /** A token grant's refusal, as the identity service writes it (capitalised keys). */
 export interface GrantRefusal {

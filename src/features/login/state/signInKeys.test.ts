@@ -1,11 +1,11 @@
-import { CommonAuthentication } from '../../../network/helper/commonAuthentication';
-import { preferences } from '../../../state/preferenceStore';
-import { prefKey } from '../../../utilities/sharedPreffKeys';
-import { accessToken, userClaims } from '../signInFixtures';
+import { CommonAuthentication } from '@/network/helper/commonAuthentication';
+import { preferences } from '@/state/preferenceStore';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import { accessToken, userClaims } from '@/features/login/signInFixtures';
 import { loginAuthTokenStore, MissingClaimError } from './signInKeys';
 
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../signInFixtures').memorySecureStorage(),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/features/login/signInFixtures').memorySecureStorage(),
 );
 
 /** Every write to the preference store, in order, as [member, value]. */

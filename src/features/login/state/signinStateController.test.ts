@@ -1,22 +1,22 @@
-import { NetworkStateController } from '../../../network/state/networkStateController';
-import { BadRequestException, FetchDataException } from '../../../network/utils/appException';
-import { CommonEnum } from '../../../network/utils/commonEnum';
-import { heldPassword } from '../../../platform/heldPassword';
-import { preferences } from '../../../state/preferenceStore';
-import { find, register, resetRegistry } from '../../../state/registry';
-import { replaceNamed } from '../../../utilities/navigation';
-import { prefKey } from '../../../utilities/sharedPreffKeys';
-import { showToast } from '../../../widget/toast';
-import { LoginServices } from '../api_services/loginServices';
-import { grantAnswer, grantRefusalBody, userClaims } from '../signInFixtures';
+import { NetworkStateController } from '@/network/state/networkStateController';
+import { BadRequestException, FetchDataException } from '@/network/utils/appException';
+import { CommonEnum } from '@/network/utils/commonEnum';
+import { heldPassword } from '@/platform/heldPassword';
+import { preferences } from '@/state/preferenceStore';
+import { find, register, resetRegistry } from '@/state/registry';
+import { replaceNamed } from '@/utilities/navigation';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import { showToast } from '@/widget/toast';
+import { LoginServices } from '@/features/login/api_services/loginServices';
+import { grantAnswer, grantRefusalBody, userClaims } from '@/features/login/signInFixtures';
 import { SigninStateController } from './signinStateController';
 
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../signInFixtures').memorySecureStorage(),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/features/login/signInFixtures').memorySecureStorage(),
 );
-jest.mock('../../../utilities/navigation', () => ({ pushNamedAndClear: jest.fn(), replaceNamed: jest.fn() }));
-jest.mock('../../../widget/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../api_services/loginServices', () => ({ LoginServices: jest.fn() }));
+jest.mock('@/utilities/navigation', () => ({ pushNamedAndClear: jest.fn(), replaceNamed: jest.fn() }));
+jest.mock('@/widget/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/features/login/api_services/loginServices', () => ({ LoginServices: jest.fn() }));
 
 const signIn = jest.fn();
 const reset = jest.fn();

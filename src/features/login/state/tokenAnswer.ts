@@ -1,5 +1,5 @@
-import { TokenResponse } from '../../../network/model/tokenResponse';
-import type { DataAnswer } from '../../../network/network_service/serviceAnswers';
+import { TokenResponse } from '@/network/model/tokenResponse';
+import type { DataAnswer } from '@/network/network_service/serviceAnswers';
 
 /** The access and refresh tokens of a grant's answer under "data"; a missing one fails. */
 export function tokensOf(answer: DataAnswer): { accessToken: string; refreshToken: string } {

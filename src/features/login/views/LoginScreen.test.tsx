@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '../../../utilities/navigation';
-import { showToast } from '../../../widget/toast';
-import { LoginServices } from '../api_services/loginServices';
+import { pushNamed } from '@/utilities/navigation';
+import { showToast } from '@/widget/toast';
+import { LoginServices } from '@/features/login/api_services/loginServices';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../signInFixtures').memorySecureStorage(),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/features/login/signInFixtures').memorySecureStorage(),
 );
-jest.mock('../../../utilities/navigation', () => ({
+jest.mock('@/utilities/navigation', () => ({
   pushNamed: jest.fn(),
   pushNamedAndClear: jest.fn(),
   replaceNamed: jest.fn(),
 }));
-jest.mock('../../../widget/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../api_services/loginServices', () => ({ LoginServices: jest.fn() }));
+jest.mock('@/widget/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/features/login/api_services/loginServices', () => ({ LoginServices: jest.fn() }));
 
 const signIn = jest.fn();
 

@@ -10,16 +10,16 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tr } from '../../../translations/localization';
-import { pushNamed } from '../../../utilities/navigation';
-import { AppText } from '../../../widget/AppText';
-import { LoginServices } from '../api_services/loginServices';
-import { do_sign_in } from '../state/passwordSignIn';
+import { tr } from '@/translations/localization';
+import { pushNamed } from '@/utilities/navigation';
+import { AppText } from '@/widget/AppText';
+import { LoginServices } from '@/features/login/api_services/loginServices';
+import { do_sign_in } from '@/features/login/state/passwordSignIn';
 import { EyeToggle } from './EyeToggle';
 import { LoginTextField } from './LoginTextField';
 import { SignInBackground } from './SignInBackground';
 import { WaveSpinner } from './WaveSpinner';
-import { useScreenReport } from '../../../platform/useScreenReport';
+import { useScreenReport } from '@/platform/useScreenReport';
 
 /** Log-in with an e-mail address or user name and a password. */
 export function LoginScreen() {

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { resolveAppFont } from '../../../config/appTheme';
+import { resolveAppFont } from '@/config/appTheme';
 
 export type LoginTextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   /** Something at the end of the field, such as the eye toggle of a password. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../values/theme/themeContext';
+import { useAppTheme } from '@/values/theme/themeContext';
 
 const background = require('../../../../assets/images/background.png');
 

@@ -1,5 +1,5 @@
-import { MicroServiceType as M } from '../../../network/utils/microServiceType';
-import { feedPageAnswer } from '../../../network/utils/testing/modelFixtures';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
+import { feedPageAnswer } from '@/network/utils/testing/modelFixtures';
 import {
   answer,
   AUTH_HEADERS,
@@ -9,8 +9,8 @@ import {
   onlyRequest,
   signedIn,
   uninstallFakes,
-} from '../../../network/network_service/testing/serviceTestKit';
-import { FeedItem } from '../models/feedItem';
+} from '@/network/network_service/testing/serviceTestKit';
+import { FeedItem } from '@/features/main_feed/models/feedItem';
 import { MainFeedApiService } from './mainFeedApiService';
 
 describe('MainFeedApiService.getFeed', () => {

@@ -1,7 +1,7 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import { storedText } from '../../../network/network_service/serviceAnswers';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
-import { FeedItem } from '../models/feedItem';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { storedText } from '@/network/network_service/serviceAnswers';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { FeedItem } from '@/features/main_feed/models/feedItem';
 
 /** The home feed's pages. */
 export class MainFeedApiService {

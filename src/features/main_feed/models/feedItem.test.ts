@@ -1,5 +1,5 @@
-import { ModelReadError } from '../../../network/utils/jsonReader';
-import { envelopeJson, feedPageAnswer, pageJson, pick } from '../../../network/utils/testing/modelFixtures';
+import { ModelReadError } from '@/network/utils/jsonReader';
+import { envelopeJson, feedPageAnswer, pageJson, pick } from '@/network/utils/testing/modelFixtures';
 import { FeedItem } from './feedItem';
 import { Photo } from './photo';
 

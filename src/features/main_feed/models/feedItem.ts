@@ -10,7 +10,7 @@ import {
   type FieldTable,
   type Init,
   type JsonObject,
-} from '../../../network/utils/jsonReader';
+} from '@/network/utils/jsonReader';
 import { Photo } from './photo';
 
 /** A feed page; every key is required. */

@@ -1,10 +1,5 @@
-import { ModelReadError } from '../../../network/utils/jsonReader';
-import {
-  expectWrittenAs,
-  feedPhotoJson,
-  USER_KEYS,
-  userJson,
-} from '../../../network/utils/testing/modelFixtures';
+import { ModelReadError } from '@/network/utils/jsonReader';
+import { expectWrittenAs, feedPhotoJson, USER_KEYS, userJson } from '@/network/utils/testing/modelFixtures';
 import { Badges, CreatedByUser, Photo, relationLabelKey, TotalReaction } from './photo';
 
 const PHOTO_WRITE_KEYS = [

@@ -15,7 +15,7 @@ import {
   type Init,
   type JsonObject,
   type JsonValue,
-} from '../../../network/utils/jsonReader';
+} from '@/network/utils/jsonReader';
 
 /** A user's badge counts. */
 export class Badges {

@@ -1,6 +1,6 @@
-import { Items } from '../../contest/model/contestPhoto';
-import type { FeedItem } from '../models/feedItem';
-import type { Photo } from '../models/photo';
+import { Items } from '@/features/contest/model/contestPhoto';
+import type { FeedItem } from '@/features/main_feed/models/feedItem';
+import type { Photo } from '@/features/main_feed/models/photo';
 
 /** The photos of a feed page. */
 export function feedPhotos(answer: FeedItem): Photo[] {

@@ -1,6 +1,6 @@
-import type { Items } from '../../contest/model/contestPhoto';
-import type { Photo } from '../models/photo';
-import { BannerHandle } from '../views/BannerCell';
+import type { Items } from '@/features/contest/model/contestPhoto';
+import type { Photo } from '@/features/main_feed/models/photo';
+import { BannerHandle } from '@/features/main_feed/views/BannerCell';
 import { PageCursor } from './pageCursor';
 
 /**

@@ -1,16 +1,16 @@
-import { preferences } from '../../../state/preferenceStore';
+import { preferences } from '@/state/preferenceStore';
 import { uuidPushToServer } from './publishPushToken';
 
 const mockPublish = jest.fn();
 const mockPushToken = jest.fn();
 const mockUUId = jest.fn();
 
-jest.mock('../../login/api_services/loginServices', () => ({
+jest.mock('@/features/login/api_services/loginServices', () => ({
   LoginServices: jest.fn().mockImplementation(() => ({ publishToken: mockPublish })),
 }));
-jest.mock('../../../platform/pushMessaging', () => ({ getPushToken: () => mockPushToken() }));
-jest.mock('../../../utilities/authFirebaseNotification', () => ({
-  ...jest.requireActual('../../../utilities/authFirebaseNotification'),
+jest.mock('@/platform/pushMessaging', () => ({ getPushToken: () => mockPushToken() }));
+jest.mock('@/utilities/authFirebaseNotification', () => ({
+  ...jest.requireActual('@/utilities/authFirebaseNotification'),
   getUUId: () => mockUUId(),
 }));
 

@@ -1,8 +1,8 @@
-import { LoginServices } from '../../login/api_services/loginServices';
-import { getPushToken } from '../../../platform/pushMessaging';
-import { preferences } from '../../../state/preferenceStore';
-import { prefKey } from '../../../utilities/sharedPreffKeys';
-import { getDeviceToken, getUUId } from '../../../utilities/authFirebaseNotification';
+import { LoginServices } from '@/features/login/api_services/loginServices';
+import { getPushToken } from '@/platform/pushMessaging';
+import { preferences } from '@/state/preferenceStore';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import { getDeviceToken, getUUId } from '@/utilities/authFirebaseNotification';
 
 /**
  * Publishes the push token once per device: a stored token goes out with the stored device id,

@@ -1,4 +1,4 @@
-import { notificationCountCall } from '../../../state/unseenCounters';
+import { notificationCountCall } from '@/state/unseenCounters';
 
 /** Refreshes the unseen-notification counts without waiting. */
 export function refreshUnseenCounts(): void {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAdView } from '../../../platform/bannerAd';
+import { BannerAdView } from '@/platform/bannerAd';
 
 /** A list's banner, owned by the screen for its whole life. */
 export class BannerHandle {

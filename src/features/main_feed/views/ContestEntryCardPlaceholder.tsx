@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { Items } from '../../contest/model/contestPhoto';
-import { display } from '../../../utilities/displaySizing';
-import { imageUrl } from '../../../utilities/imageUrl';
+import type { Items } from '@/features/contest/model/contestPhoto';
+import { display } from '@/utilities/displaySizing';
+import { imageUrl } from '@/utilities/imageUrl';
 
 type EntryFields = {
   itemId?: string | null;

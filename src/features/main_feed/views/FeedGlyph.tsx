@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MvIconsImgAsset, MvPictures } from '../../../values/icons/mvIcons';
-import { MvSvgIcon } from '../../../widget/MvSvgIcon';
+import { MvIconsImgAsset, MvPictures } from '@/values/icons/mvIcons';
+import { MvSvgIcon } from '@/widget/MvSvgIcon';
 
 export type FeedGlyphName = 'Full_Screen' | 'Star' | 'Star_Empty' | 'Comment' | 'Options';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../translations/localization';
-import { argb, AppColors } from '../../../values/appColors';
-import { AppText } from '../../../widget/AppText';
+import { tr } from '@/translations/localization';
+import { argb, AppColors } from '@/values/appColors';
+import { AppText } from '@/widget/AppText';
 
 /** The Feed / Contest switch at the bottom; the shown list's button is bold on the darker shade. */
 export function FeedToggle({

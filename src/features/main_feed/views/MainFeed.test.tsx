@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { eventBus } from '../../../eventbus/eventBus';
+import { eventBus } from '@/eventbus/eventBus';
 import {
   DeletePhotoEvent,
   FeedPhotoEvent,
@@ -8,11 +8,11 @@ import {
   LoadingEvent,
   UpdateContestPhotoEvent,
   UpdatePhotoEvent,
-} from '../../../eventbus/events';
-import { preferences } from '../../../state/preferenceStore';
-import { pendingToasts, resetToasts } from '../../../widget/toast';
-import { Items } from '../../contest/model/contestPhoto';
-import { CreatedByUser, Photo } from '../models/photo';
+} from '@/eventbus/events';
+import { preferences } from '@/state/preferenceStore';
+import { pendingToasts, resetToasts } from '@/widget/toast';
+import { Items } from '@/features/contest/model/contestPhoto';
+import { CreatedByUser, Photo } from '@/features/main_feed/models/photo';
 import { MainFeed } from './MainFeed';
 
 const mockGetFeed = jest.fn();
@@ -24,26 +24,28 @@ const mockFollow = jest.fn();
 const mockPush = jest.fn();
 
 jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
-jest.mock('../../../platform/bannerAd', () => ({ BannerAdView: () => null }));
-jest.mock('../../../widget/Fab', () => ({ Fab: () => null }));
-jest.mock('../state/publishPushToken', () => ({ uuidPushToServer: () => Promise.resolve() }));
-jest.mock('../api_services/mainFeedApiService', () => ({
+jest.mock('@/platform/bannerAd', () => ({ BannerAdView: () => null }));
+jest.mock('@/widget/Fab', () => ({ Fab: () => null }));
+jest.mock('@/features/main_feed/state/publishPushToken', () => ({
+  uuidPushToServer: () => Promise.resolve(),
+}));
+jest.mock('@/features/main_feed/api_services/mainFeedApiService', () => ({
   MainFeedApiService: jest.fn().mockImplementation(() => ({ getFeed: mockGetFeed })),
 }));
-jest.mock('../../../network/network_service/searchService', () => ({
+jest.mock('@/network/network_service/searchService', () => ({
   SearchService: jest.fn().mockImplementation(() => ({ getInContest: mockGetInContest })),
 }));
-jest.mock('../../../network/network_service/contentServices', () => ({
+jest.mock('@/network/network_service/contentServices', () => ({
   ContentServices: jest.fn().mockImplementation(() => ({
     rateUnratePhoto: mockRate,
     hidePhoto: mockHide,
     deletePhoto: mockDelete,
   })),
 }));
-jest.mock('../../../network/network_service/socialRelationServices', () => ({
+jest.mock('@/network/network_service/socialRelationServices', () => ({
   SocialRelationServices: jest.fn().mockImplementation(() => ({ followById: mockFollow })),
 }));
-jest.mock('../../../utilities/navigation', () => ({
+jest.mock('@/utilities/navigation', () => ({
   pushNamed: (...args: unknown[]) => mockPush(...args),
   pushScreen: (...args: unknown[]) => mockPush(...args),
 }));

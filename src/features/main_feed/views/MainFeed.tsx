@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { eventBus } from '../../../eventbus/eventBus';
+import { eventBus } from '@/eventbus/eventBus';
 import {
   DeletePhotoEvent,
   FeedPhotoEvent,
@@ -20,30 +20,30 @@ import {
   LoadingEvent,
   UpdateContestPhotoEvent,
   UpdatePhotoEvent,
-} from '../../../eventbus/events';
-import { useEvent } from '../../../eventbus/useEvent';
-import { ContentServices } from '../../../network/network_service/contentServices';
-import { SearchService } from '../../../network/network_service/searchService';
-import { preferences } from '../../../state/preferenceStore';
-import { prefKey } from '../../../utilities/sharedPreffKeys';
-import { AppText } from '../../../widget/AppText';
-import { Fab } from '../../../widget/Fab';
-import type { Items } from '../../contest/model/contestPhoto';
-import { MainFeedApiService } from '../api_services/mainFeedApiService';
-import type { Photo } from '../models/photo';
-import { contestEntries, feedPhotos } from '../state/feedAnswers';
-import { append, FeedScreenState, replaceAll } from '../state/feedScreenState';
-import { PageCursor, type PageTicket } from '../state/pageCursor';
-import { uuidPushToServer } from '../state/publishPushToken';
-import { refreshUnseenCounts } from '../state/unseenRefresh';
+} from '@/eventbus/events';
+import { useEvent } from '@/eventbus/useEvent';
+import { ContentServices } from '@/network/network_service/contentServices';
+import { SearchService } from '@/network/network_service/searchService';
+import { preferences } from '@/state/preferenceStore';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import { AppText } from '@/widget/AppText';
+import { Fab } from '@/widget/Fab';
+import type { Items } from '@/features/contest/model/contestPhoto';
+import { MainFeedApiService } from '@/features/main_feed/api_services/mainFeedApiService';
+import type { Photo } from '@/features/main_feed/models/photo';
+import { contestEntries, feedPhotos } from '@/features/main_feed/state/feedAnswers';
+import { append, FeedScreenState, replaceAll } from '@/features/main_feed/state/feedScreenState';
+import { PageCursor, type PageTicket } from '@/features/main_feed/state/pageCursor';
+import { uuidPushToServer } from '@/features/main_feed/state/publishPushToken';
+import { refreshUnseenCounts } from '@/features/main_feed/state/unseenRefresh';
 import { BannerCell } from './BannerCell';
 import { ContestEntryCardPlaceholder } from './ContestEntryCardPlaceholder';
 import { buildCells, type FeedCell } from './feedCells';
 import { FeedPhotoCard, type FeedCardContext } from './FeedPhotoCard';
 import { FeedToggle } from './FeedToggle';
-import { LoadingDialog } from '../../../widget/LoadingDialog';
-import { useScreenReport } from '../../../platform/useScreenReport';
-import { delay } from '../../../utilities/delay';
+import { LoadingDialog } from '@/widget/LoadingDialog';
+import { useScreenReport } from '@/platform/useScreenReport';
+import { delay } from '@/utilities/delay';
 
 const RELOAD_PAUSE_MS = 1000;
 const CONTEST_PAGE_SIZE = 10;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../widget/AppText';
-import { useAppTheme } from '../../../values/theme/themeContext';
+import { AppText } from '@/widget/AppText';
+import { useAppTheme } from '@/values/theme/themeContext';
 
 /** One 40-pixel action row of a photo's menu. */
 export function MenuRow({

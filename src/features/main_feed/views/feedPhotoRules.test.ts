@@ -1,4 +1,4 @@
-import { CreatedByUser, Photo } from '../models/photo';
+import { CreatedByUser, Photo } from '@/features/main_feed/models/photo';
 import { buildCells } from './feedCells';
 import {
   doubleTapStar,

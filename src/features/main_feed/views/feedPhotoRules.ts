@@ -1,5 +1,5 @@
-import { AppColors } from '../../../values/appColors';
-import type { Photo } from '../models/photo';
+import { AppColors } from '@/values/appColors';
+import type { Photo } from '@/features/main_feed/models/photo';
 
 /** Image block height: 40 % of the screen for a square (or unsized) photo, 30 % landscape, 60 % portrait. */
 export function imageBlockHeight(

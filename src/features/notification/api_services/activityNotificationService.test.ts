@@ -1,7 +1,7 @@
-import { MicroServiceType as M } from '../../../network/utils/microServiceType';
-import { ConnectionLostError } from '../../../network/helper/transport';
-import { FetchDataException } from '../../../network/utils/appException';
-import { envelopeJson, pageJson } from '../../../network/utils/testing/modelFixtures';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
+import { ConnectionLostError } from '@/network/helper/transport';
+import { FetchDataException } from '@/network/utils/appException';
+import { envelopeJson, pageJson } from '@/network/utils/testing/modelFixtures';
 import {
   answer,
   AUTH_HEADERS,
@@ -13,9 +13,9 @@ import {
   textBody,
   TOKEN,
   uninstallFakes,
-} from '../../../network/network_service/testing/serviceTestKit';
-import { settings } from '../../../config/settings';
-import { ModelNotification } from '../models/modelNotification';
+} from '@/network/network_service/testing/serviceTestKit';
+import { settings } from '@/config/settings';
+import { ModelNotification } from '@/features/notification/models/modelNotification';
 import { ActivityNotificationService } from './activityNotificationService';
 
 const dev = globalThis as unknown as { __DEV__: boolean };

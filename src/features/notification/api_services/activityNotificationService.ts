@@ -1,7 +1,7 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import { asData, storedText, type DataAnswer } from '../../../network/network_service/serviceAnswers';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
-import { ModelNotification } from '../models/modelNotification';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { asData, storedText, type DataAnswer } from '@/network/network_service/serviceAnswers';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { ModelNotification } from '@/features/notification/models/modelNotification';
 
 /** A tab's kind: "activity", "follow" or "admin" (the news tab). */
 export type NotificationKind = 'activity' | 'follow' | 'admin' | string;

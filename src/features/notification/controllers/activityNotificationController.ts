@@ -1,4 +1,4 @@
-import { Controller } from '../../../state/controller';
+import { Controller } from '@/state/controller';
 
 /** Controller of the activity tab; registered at start-up, holds nothing. */
 export class ActivityNotificationController extends Controller {}

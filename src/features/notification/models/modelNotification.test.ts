@@ -1,11 +1,5 @@
-import { ModelReadError } from '../../../network/utils/jsonReader';
-import {
-  envelopeJson,
-  pageJson,
-  USER_KEYS,
-  userJson,
-  without,
-} from '../../../network/utils/testing/modelFixtures';
+import { ModelReadError } from '@/network/utils/jsonReader';
+import { envelopeJson, pageJson, USER_KEYS, userJson, without } from '@/network/utils/testing/modelFixtures';
 import { createdByUser, ModelNotification, NotiItem, postmetaData } from './modelNotification';
 
 function notificationJson() {

@@ -1,6 +1,6 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import { encodeOnce, isStatusOk } from '../../../network/network_service/serviceAnswers';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { encodeOnce, isStatusOk } from '@/network/network_service/serviceAnswers';
+import { MicroServiceType } from '@/network/utils/microServiceType';
 
 /** Blocking a user from their profile. */
 export class ProfileApiService {

@@ -1,4 +1,4 @@
-import { MicroServiceType as M } from '../../../network/utils/microServiceType';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import {
   answer,
   AUTH_HEADERS,
@@ -8,7 +8,7 @@ import {
   onlyRequest,
   signedIn,
   uninstallFakes,
-} from '../../../network/network_service/testing/serviceTestKit';
+} from '@/network/network_service/testing/serviceTestKit';
 import { UAMService } from './uamService';
 
 describe('UAMService', () => {

@@ -1,11 +1,6 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import {
-  asData,
-  encodeOnce,
-  storedText,
-  type DataAnswer,
-} from '../../../network/network_service/serviceAnswers';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { asData, encodeOnce, storedText, type DataAnswer } from '@/network/network_service/serviceAnswers';
+import { MicroServiceType } from '@/network/utils/microServiceType';
 
 /** User-account queries: profile details, photography skills, user-name check, profile relation. */
 export class UAMService {

@@ -1,10 +1,5 @@
-import { ModelReadError } from '../../../network/utils/jsonReader';
-import {
-  envelopeJson,
-  expectWrittenAs,
-  USER_KEYS,
-  userJson,
-} from '../../../network/utils/testing/modelFixtures';
+import { ModelReadError } from '@/network/utils/jsonReader';
+import { envelopeJson, expectWrittenAs, USER_KEYS, userJson } from '@/network/utils/testing/modelFixtures';
 import { PhotographySkill, ProfilePayload, UserProfileResponse } from './userProfileResponse';
 
 function profileKeys(): string[] {

@@ -1,7 +1,7 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import { isStatusOk } from '../../../network/network_service/serviceAnswers';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
-import { CommentReplyResponse } from '../../comment/models/commentResponse';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { isStatusOk } from '@/network/network_service/serviceAnswers';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { CommentReplyResponse } from '@/features/comment/models/commentResponse';
 
 /** A comment's replies: pages and sending. */
 export class RepliesApiServices {

@@ -1,5 +1,5 @@
-import { MicroServiceType as M } from '../../../network/utils/microServiceType';
-import { NoAnswerError } from '../../../network/network_service/serviceAnswers';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
+import { NoAnswerError } from '@/network/network_service/serviceAnswers';
 import {
   answer,
   AUTH_HEADERS,
@@ -10,8 +10,8 @@ import {
   signedIn,
   textBody,
   uninstallFakes,
-} from '../../../network/network_service/testing/serviceTestKit';
-import { Payload as ReportType } from '../models/reportResponse';
+} from '@/network/network_service/testing/serviceTestKit';
+import { Payload as ReportType } from '@/features/report/models/reportResponse';
 import { ReportApiService } from './reportApiService';
 
 const spam = new ReportType({ itemId: 'r-1', title: 'Spam' });

@@ -1,7 +1,7 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import { isStatusOk } from '../../../network/network_service/serviceAnswers';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
-import { ReportResponse, type Payload as ReportType } from '../models/reportResponse';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { isStatusOk } from '@/network/network_service/serviceAnswers';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { ReportResponse, type Payload as ReportType } from '@/features/report/models/reportResponse';
 
 /** Report reasons and the reports of a feed photo or a contest entry. */
 export class ReportApiService {

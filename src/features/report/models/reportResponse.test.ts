@@ -1,5 +1,5 @@
-import { ModelReadError } from '../../../network/utils/jsonReader';
-import { envelopeJson } from '../../../network/utils/testing/modelFixtures';
+import { ModelReadError } from '@/network/utils/jsonReader';
+import { envelopeJson } from '@/network/utils/testing/modelFixtures';
 import { Payload, ReportResponse } from './reportResponse';
 
 const reasons = [

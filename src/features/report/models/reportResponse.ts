@@ -10,7 +10,7 @@ import {
   type FieldTable,
   type Init,
   type JsonObject,
-} from '../../../network/utils/jsonReader';
+} from '@/network/utils/jsonReader';
 
 /** A report reason; its writing is the `ReportType` the report commands send. */
 export class Payload {

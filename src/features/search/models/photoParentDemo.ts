@@ -5,8 +5,8 @@ import {
   requiredList,
   requiredText,
   type BuildResult,
-} from '../../../utilities/rawFields';
-import { Photo } from '../../archive/model/photo';
+} from '@/utilities/rawFields';
+import { Photo } from '@/features/archive/model/photo';
 
 /** Photos grouped under a hashtag or category name. */
 export class PhotoParentDemo {

@@ -1,12 +1,12 @@
-import { CommonAuthentication } from '../../../network/helper/commonAuthentication';
-import { CommonEnum } from '../../../network/utils/commonEnum';
-import { preferences } from '../../../state/preferenceStore';
-import { pushNamedAndClear, replaceNamed } from '../../../utilities/navigation';
-import { prefKey } from '../../../utilities/sharedPreffKeys';
-import { showToast } from '../../../widget/toast';
-import { Controller } from '../../../state/controller';
-import { LoginServices } from '../../login/api_services/loginServices';
-import { tokensOf } from '../../login/state/tokenAnswer';
+import { CommonAuthentication } from '@/network/helper/commonAuthentication';
+import { CommonEnum } from '@/network/utils/commonEnum';
+import { preferences } from '@/state/preferenceStore';
+import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
+import { prefKey } from '@/utilities/sharedPreffKeys';
+import { showToast } from '@/widget/toast';
+import { Controller } from '@/state/controller';
+import { LoginServices } from '@/features/login/api_services/loginServices';
+import { tokensOf } from '@/features/login/state/tokenAnswer';
 
 /** Sign-up controller, looked up by the landing screen; it has no fields of its own. */
 export class SignupStateController extends Controller {

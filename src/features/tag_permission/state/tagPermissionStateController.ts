@@ -1,4 +1,4 @@
-import { Controller } from '../../../state/controller';
+import { Controller } from '@/state/controller';
 
 /** Tag permission page; the choice is never sent or stored. */
 export class TagPermissionStateController extends Controller {

@@ -1,4 +1,4 @@
-import { MicroServiceType as M } from '../../../network/utils/microServiceType';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import {
   answer,
   AUTH_HEADERS,
@@ -8,8 +8,8 @@ import {
   onlyRequest,
   signedIn,
   uninstallFakes,
-} from '../../../network/network_service/testing/serviceTestKit';
-import { Category } from '../models/category';
+} from '@/network/network_service/testing/serviceTestKit';
+import { Category } from '@/features/update_profile/models/category';
 import { CategoryService } from './categoryService';
 
 describe('CategoryService.getAllCategories', () => {

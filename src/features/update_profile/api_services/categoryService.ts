@@ -1,6 +1,6 @@
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import { MicroServiceType } from '../../../network/utils/microServiceType';
-import { Category } from '../models/category';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { Category } from '@/features/update_profile/models/category';
 
 /** Fetches the interest categories. */
 export class CategoryService {

@@ -10,7 +10,7 @@ import {
   type FieldTable,
   type Init,
   type JsonObject,
-} from '../../../network/utils/jsonReader';
+} from '@/network/utils/jsonReader';
 
 /** An interest category; the profile screens also keep photography skills in it (name as id, details as name). */
 export class Payload {

@@ -1,5 +1,5 @@
-import { PhotoUploadRB } from '../../../network/model/request_model/photoUploadRB';
-import { MicroServiceType as M } from '../../../network/utils/microServiceType';
+import { PhotoUploadRB } from '@/network/model/request_model/photoUploadRB';
+import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import {
   answer,
   authUrl,
@@ -8,7 +8,7 @@ import {
   signedIn,
   TOKEN,
   uninstallFakes,
-} from '../../../network/network_service/testing/serviceTestKit';
+} from '@/network/network_service/testing/serviceTestKit';
 import { UploadContentService } from './uploadContentService';
 
 function body(isCompeting: string): PhotoUploadRB {

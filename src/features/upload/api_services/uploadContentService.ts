@@ -1,6 +1,6 @@
-import type { Response } from '../../../network/helper/apiAuthHelper';
-import { ApiAuthHelper } from '../../../network/helper/apiAuthHelper';
-import type { PhotoUploadRB } from '../../../network/model/request_model/photoUploadRB';
+import type { Response } from '@/network/helper/apiAuthHelper';
+import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
+import type { PhotoUploadRB } from '@/network/model/request_model/photoUploadRB';
 
 /** Sends a photo to the feed or into a contest; the caller judges the response's status. */
 export class UploadContentService {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../state/controller';
+import { Controller } from '@/state/controller';
 
 /** Category lists of the upload feature; registered at start-up, the screen keeps its own lists. */
 export class UploadStateController extends Controller {

@@ -1,12 +1,12 @@
 // Shared set-up of the service tests: a fake back end, a signed-in preference store and the
 // requests as the back end sees them.
-import { settings } from '../../../config/settings';
-import { answer, FakeTransport } from '../../helper/fakeTransport';
-import type { HttpResponse, TransportRequest } from '../../helper/transport';
-import { preferences } from '../../../state/preferenceStore';
-import { prefKey, type SharedPreffKey } from '../../../utilities/sharedPreffKeys';
-import { MicroServiceType } from '../../utils/microServiceType';
-import { authBase, noAuthBase } from '../../utils/serviceBases';
+import { settings } from '@/config/settings';
+import { answer, FakeTransport } from '@/network/helper/fakeTransport';
+import type { HttpResponse, TransportRequest } from '@/network/helper/transport';
+import { preferences } from '@/state/preferenceStore';
+import { prefKey, type SharedPreffKey } from '@/utilities/sharedPreffKeys';
+import { MicroServiceType } from '@/network/utils/microServiceType';
+import { authBase, noAuthBase } from '@/network/utils/serviceBases';
 
 export const TOKEN = 'access-1';
 export const OWN_ID = 'me-1';

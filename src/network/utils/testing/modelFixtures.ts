@@ -1,5 +1,5 @@
 // Small answers written from the back end's key tables, for the model tests and the bench.
-import type { JsonObject, JsonValue } from '../jsonValue';
+import type { JsonObject, JsonValue } from '@/network/utils/jsonValue';
 
 /** The full user record's keys, in the order its readers and writers take them. */
 export const USER_KEYS = [
