@@ -16,10 +16,11 @@ export async function continueToActivation(
   services: LoginServices,
   userName: string,
   password: string,
+  navigate: (route: '/codeVerification', argument: CommonEnum) => void = replaceNamed,
 ): Promise<void> {
   services.user_reset(userName).catch(() => undefined);
   find(NetworkStateController).email = userName;
   await preferences.setString(prefKey('email'), userName);
   await heldPassword.hold(password);
-  replaceNamed('/codeVerification', CommonEnum.signup);
+  navigate('/codeVerification', CommonEnum.signup);
 }

@@ -6,14 +6,16 @@ export function EyeToggle({
   hidden,
   onPress,
   color = '#FFFFFF',
+  testID = 'login-password-toggle',
 }: {
   hidden: boolean;
   onPress: () => void;
   color?: string;
+  testID?: string;
 }) {
   return (
     <Pressable
-      testID="login-password-toggle"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
       accessibilityState={{ checked: !hidden }}

@@ -1,0 +1,175 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { resolveAppFont } from '@/config/appTheme';
+import { CommonEnum } from '@/network/utils/commonEnum';
+import { useScreenReport } from '@/platform/useScreenReport';
+import { tr } from '@/translations/localization';
+import { useRouteArgument } from '@/utilities/useRouteArgument';
+import { useScreenContext } from '@/utilities/screenContext';
+import { AppText } from '@/widget/AppText';
+import { EyeToggle } from '@/features/login/views/EyeToggle';
+import { LoginTextField } from '@/features/login/views/LoginTextField';
+import {
+  isResetMode,
+  prepareRestartedActivation,
+  resendCode,
+  resetPass,
+  user_reset_code_check,
+} from '@/features/code_verification/state/codeVerificationActions';
+import { FormScreen } from './FormScreen';
+import { SubmitButton } from './SubmitButton';
+
+const HEADINGS: Record<CommonEnum, string> = {
+  [CommonEnum.signup]: 'verification_code_was_sent_time',
+  [CommonEnum.profile_update]: 'verification_code_was_sent',
+  [CommonEnum.forget_pass]: 'verification_code_was_sent',
+  [CommonEnum.force_pass_reset]: 'We_recommend_updating_your_password',
+};
+
+// Android's keyboard for passwords that may be shown; the others have no such keyboard.
+const PASSWORD_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
+
+const warnFailure = (what: string) => (error: unknown) =>
+  console.warn(what, error instanceof Error ? error.name : '');
+
+/** Takes an e-mailed code: activates an account or, with a new password, resets it. */
+export function CodeVerification() {
+  useScreenReport('Code verification page');
+  const argument = useRouteArgument<CommonEnum>();
+  const context = useScreenContext();
+  const [code, setCode] = useState('');
+  const [pass, setPass] = useState('');
+  const [conPass, setConPass] = useState('');
+  const [_obscuredPass, setObscuredPass] = useState(true);
+  const [_obscuredConPass, setObscuredConPass] = useState(true);
+  const _passFocusNode = useRef<TextInput>(null);
+  const _conPassFocusNode = useRef<TextInput>(null);
+  const [_isLoading, setIsLoading] = useState(false);
+
+  // No argument: the app was started on this screen.
+  const _mode = argument ?? CommonEnum.profile_update;
+  const resetting = isResetMode(_mode);
+
+  useEffect(() => {
+    if (_mode === CommonEnum.profile_update) prepareRestartedActivation().catch(warnFailure('Code screen'));
+  }, [_mode]);
+
+  const screen = { context, setLoading: setIsLoading };
+
+  const submit = () => {
+    const work = resetting
+      ? resetPass(screen, code, pass, conPass)
+      : user_reset_code_check(screen, _mode, code);
+    work.catch(warnFailure('Code screen: submit failed'));
+  };
+
+  const resend = () => {
+    resendCode(_mode).catch(warnFailure('Code screen: resend failed'));
+  };
+
+  return (
+    <FormScreen testID="code-screen">
+      <AppText style={styles.heading} accessibilityRole="header" testID="code-heading">
+        {tr(HEADINGS[_mode])}
+      </AppText>
+
+      <TextInput
+        testID="code-input"
+        accessibilityLabel={tr('Enter_code_here')}
+        placeholder={tr('Enter_code_here')}
+        placeholderTextColor="#FFFFFFB3"
+        value={code}
+        onChangeText={setCode}
+        maxLength={10}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        cursorColor="#FFFFFF"
+        selectionColor="#FFFFFF80"
+        style={[styles.code, resolveAppFont({ fontFamily: 'Montserrat', fontWeight: '600', fontSize: 18 })]}
+      />
+
+      {resetting ? (
+        <View style={styles.passwords}>
+          <LoginTextField
+            ref={_passFocusNode}
+            testID="code-new-password"
+            accessibilityLabel={tr('New_password')}
+            placeholder={tr('New_password')}
+            value={pass}
+            onChangeText={setPass}
+            maxLength={20}
+            keyboardType={PASSWORD_KEYBOARD}
+            secureTextEntry={_obscuredPass}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            trailing={
+              <EyeToggle
+                testID="code-new-password-toggle"
+                hidden={_obscuredPass}
+                onPress={() => setObscuredPass((hidden) => !hidden)}
+              />
+            }
+          />
+          <View style={styles.gap} />
+          <LoginTextField
+            ref={_conPassFocusNode}
+            testID="code-confirm-password"
+            accessibilityLabel={tr('Conform_Password')}
+            placeholder={tr('Conform_Password')}
+            value={conPass}
+            onChangeText={setConPass}
+            maxLength={20}
+            keyboardType={PASSWORD_KEYBOARD}
+            secureTextEntry={_obscuredConPass}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            trailing={
+              <EyeToggle
+                testID="code-confirm-password-toggle"
+                hidden={_obscuredConPass}
+                onPress={() => setObscuredConPass((hidden) => !hidden)}
+              />
+            }
+          />
+        </View>
+      ) : null}
+
+      <SubmitButton testID="code-submit" label={tr('Submit')} isLoading={_isLoading} onPress={submit} />
+
+      <Pressable testID="code-resend" accessibilityRole="link" onPress={resend} style={styles.resend}>
+        <AppText style={styles.link}>{tr('Resend_code')}</AppText>
+      </Pressable>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontFamily: 'Montserrat',
+    textAlign: 'center',
+    lineHeight: 20,
+    marginBottom: 32,
+  },
+  code: {
+    width: 290,
+    maxWidth: '100%',
+    color: '#FFFFFF',
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: '#FFFFFFCC',
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  passwords: { width: 290, maxWidth: '100%', marginTop: 24 },
+  gap: { height: 20 },
+  resend: { marginTop: 24, paddingVertical: 4, alignSelf: 'center' },
+  link: { color: '#FFFFFF', fontSize: 14, fontFamily: 'Montserrat', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScreenReport } from '@/platform/useScreenReport';
+import { useController } from '@/state/controller';
+import { find } from '@/state/registry';
+import { tr } from '@/translations/localization';
+import { pop } from '@/utilities/navigation';
+import { useScreenContext } from '@/utilities/screenContext';
+import { AppText } from '@/widget/AppText';
+import { LoginTextField } from '@/features/login/views/LoginTextField';
+import { FieldError } from '@/features/code_verification/views/FieldError';
+import { FormScreen } from '@/features/code_verification/views/FormScreen';
+import { SubmitButton } from '@/features/code_verification/views/SubmitButton';
+import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
+
+/** Forgotten password: the account's e-mail gets a reset code, then the code screen follows. */
+export function EmailVerification() {
+  useScreenReport('Verify email page');
+  const [controller] = useState(() => find(EmailVarificationStateController));
+  useController(controller);
+  const context = useScreenContext();
+  const [email, setEmail] = useState('');
+  const [_isLoading, setIsLoading] = useState(false);
+
+  // The controller navigates from the screen of its latest build.
+  useEffect(() => {
+    find(EmailVarificationStateController).context = context;
+  });
+
+  const submit = () => {
+    setIsLoading(true);
+    controller
+      .resetPassword(email)
+      .catch((error: unknown) =>
+        console.warn('Reset code request failed', error instanceof Error ? error.name : ''),
+      )
+      .finally(() => setIsLoading(false));
+  };
+
+  return (
+    <FormScreen testID="email-verification-screen">
+      <AppText style={styles.title} accessibilityRole="header">
+        {tr('Reset_Password')}
+      </AppText>
+      <AppText style={styles.text}>
+        {tr('Enter_your_email_below_and_we_will_send_you_a_verification_code_to_reset_your_password')}
+      </AppText>
+
+      <View style={styles.field}>
+        <LoginTextField
+          testID="reset-email"
+          accessibilityLabel={tr('Email')}
+          placeholder={tr('Email')}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+        />
+        <FieldError testID="reset-email-error" text={controller.emailError} />
+      </View>
+
+      <SubmitButton testID="reset-submit" label={tr('Submit')} isLoading={_isLoading} onPress={submit} />
+
+      <View style={styles.backRow}>
+        <AppText style={styles.text}>{tr('Back_to')} </AppText>
+        <Pressable testID="reset-back-login" accessibilityRole="link" onPress={() => pop()}>
+          <AppText style={[styles.text, styles.link]}>{tr('Log_in')}</AppText>
+        </Pressable>
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontFamily: 'Montserrat',
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  text: { color: '#FFFFFF', fontSize: 14, fontFamily: 'Montserrat', textAlign: 'center' },
+  field: { width: 290, maxWidth: '100%', marginTop: 32 },
+  backRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 28 },
+  link: { fontWeight: '700', textDecorationLine: 'underline' },
+});
