@@ -22,7 +22,11 @@ export interface DevResponse {
 export type Handler = (req: DevRequest) => DevResponse | Promise<DevResponse>;
 
 export function json(status: number, body: unknown): DevResponse {
-  return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(body) };
+  return {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(body),
+  };
 }
 
 /** The common answer envelope of the back-end services. */

@@ -60,9 +60,17 @@ async function serveStatic(webRoot: string, urlPath: string): Promise<DevRespons
   }
   try {
     const body = await fs.readFile(file);
-    return { status: 200, headers: { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' }, body };
+    return {
+      status: 200,
+      headers: { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' },
+      body,
+    };
   } catch {
-    return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'The web build is missing: run npm run build:web' };
+    return {
+      status: 404,
+      headers: { 'content-type': 'text/plain' },
+      body: 'The web build is missing: run npm run build:web',
+    };
   }
 }
 
@@ -78,7 +86,15 @@ export async function startDevServer(options: DevServerOptions): Promise<https.S
   const pems = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
     keySize: 2048,
     algorithm: 'sha256',
-    extensions: [{ name: 'subjectAltName', altNames: [{ type: 2, value: 'localhost' }, { type: 7, ip: '127.0.0.1' }] }],
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 2, value: 'localhost' },
+          { type: 7, ip: '127.0.0.1' },
+        ],
+      },
+    ],
   });
   const router = buildRouter();
   resetData();
