@@ -19,7 +19,7 @@ export function issueCode(account: Account, now: number): void {
 }
 
 /** A refusal of the code, or undefined when it is the live code of the account (then used up). */
-function useCode(account: Account, code: string, now: number): DevResponse | undefined {
+function spendCode(account: Account, code: string, now: number): DevResponse | undefined {
   const key = account.email.toLowerCase();
   const sent = sentCodes.get(key);
   if (!sent || sent.code !== code.trim()) return commandRefusal(400, 'Code', ['The code is not valid.']);
@@ -70,7 +70,7 @@ const noAccount = () => commandRefusal(400, 'UserName', ['No account with this e
 export function accountVerification(body: { UserName: string; Code: string }, now: number): DevResponse {
   const account = findAccount(body.UserName);
   if (!account) return noAccount();
-  const refused = useCode(account, body.Code, now);
+  const refused = spendCode(account, body.Code, now);
   if (refused) return refused;
   account.isVerified = true;
   return envelope(true, 200, 'Account verified');
@@ -87,7 +87,7 @@ export function resetPassword(
     return commandRefusal(400, 'NewPassword', [
       'The new password must have at least 8 characters and no spaces.',
     ]);
-  const refused = useCode(account, body.Code, now);
+  const refused = spendCode(account, body.Code, now);
   if (refused) return refused;
   account.passwordHash = hashPassword(body.NewPassword, randomBytes(16));
   account.itsARiskyPassword = false;
