@@ -20,9 +20,9 @@ export class SigninStateController extends Controller {
   context: ScreenContext | undefined = undefined;
 
   /** Replaces the calling screen, unless the user has left it meanwhile. */
-  private replaceFromContext = (route: Parameters<typeof replaceNamed>[0], argument?: unknown): void => {
+  private replaceFromContext(route: Parameters<typeof replaceNamed>[0], argument?: unknown): void {
     if (this.context === undefined || isShown(this.context)) replaceNamed(route, argument);
-  };
+  }
 
   /**
    * Signs in with the e-mail and the held password right after the account was activated, then
@@ -38,7 +38,9 @@ export class SigninStateController extends Controller {
       const refusal = grantRefusal(error);
       if (refusal?.isValidFailed === false && refusal.message === 'emailNotVerified') {
         // Still not active: the password stays held for the next activation.
-        await continueToActivation(find(LoginServices), userName, password, this.replaceFromContext);
+        await continueToActivation(find(LoginServices), userName, password, (route, argument) =>
+          this.replaceFromContext(route, argument),
+        );
         return;
       }
       // Whatever else happened, no password is left behind; the user can still log in by hand.
