@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenReport } from '@/platform/useScreenReport';
 import { useController } from '@/state/controller';
@@ -8,12 +8,11 @@ import { tr } from '@/translations/localization';
 import { AppColors, argb } from '@/values/appColors';
 import { useScreenContext } from '@/utilities/screenContext';
 import { AppText } from '@/widget/AppText';
-import { LoginTextField } from '@/features/login/views/LoginTextField';
 import { FieldError } from '@/features/code_verification/views/FieldError';
 import { FormScreen } from '@/features/code_verification/views/FormScreen';
+import { FormTitle } from '@/features/code_verification/views/FormTitle';
+import { NewPasswordField } from '@/features/code_verification/views/NewPasswordField';
 import { ChangePassStateController } from '@/features/change_password/state/changePassStateController';
-
-const PASSWORD_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
 
 /** A new password and its confirmation, sent as a reset without a code. */
 export function ChangePassword() {
@@ -39,37 +38,24 @@ export function ChangePassword() {
 
   return (
     <FormScreen testID="change-password-screen">
-      <AppText style={styles.title} accessibilityRole="header">
-        {tr('Reset_Password')}
-      </AppText>
+      <FormTitle text={tr('Reset_Password')} />
       <View style={styles.field}>
-        <LoginTextField
+        <NewPasswordField
           testID="change-new-password"
-          accessibilityLabel={tr('New_password')}
-          placeholder={tr('New_password')}
+          hint="New_password"
           value={pass}
           onChangeText={setPass}
-          secureTextEntry
-          keyboardType={PASSWORD_KEYBOARD}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          contextMenuHidden={false}
+          hidden
         />
         <FieldError testID="change-new-password-error" text={controller.newPassError} />
       </View>
       <View style={styles.field}>
-        <LoginTextField
+        <NewPasswordField
           testID="change-confirm-password"
-          accessibilityLabel={tr('Conform_Password')}
-          placeholder={tr('Conform_Password')}
+          hint="Conform_Password"
           value={conPass}
           onChangeText={setConPass}
-          secureTextEntry
-          keyboardType={PASSWORD_KEYBOARD}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
+          hidden
         />
         <FieldError testID="change-confirm-password-error" text={controller.conPassError} />
       </View>
@@ -86,14 +72,6 @@ export function ChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    color: '#FFFFFF',
-    fontSize: 16,
-    fontFamily: 'Montserrat',
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 16,
-  },
   field: { width: 290, maxWidth: '100%', marginTop: 24 },
   button: {
     width: 290,

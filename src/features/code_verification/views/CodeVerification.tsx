@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { resolveAppFont } from '@/config/appTheme';
 import { CommonEnum } from '@/network/utils/commonEnum';
@@ -8,8 +8,6 @@ import { tr } from '@/translations/localization';
 import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { useScreenContext } from '@/utilities/screenContext';
 import { AppText } from '@/widget/AppText';
-import { EyeToggle } from '@/features/login/views/EyeToggle';
-import { LoginTextField } from '@/features/login/views/LoginTextField';
 import {
   isResetMode,
   prepareRestartedActivation,
@@ -18,6 +16,7 @@ import {
   user_reset_code_check,
 } from '@/features/code_verification/state/codeVerificationActions';
 import { FormScreen } from './FormScreen';
+import { NewPasswordField } from './NewPasswordField';
 import { SubmitButton } from './SubmitButton';
 
 const HEADINGS: Record<CommonEnum, string> = {
@@ -26,9 +25,6 @@ const HEADINGS: Record<CommonEnum, string> = {
   [CommonEnum.forget_pass]: 'verification_code_was_sent',
   [CommonEnum.force_pass_reset]: 'We_recommend_updating_your_password',
 };
-
-// Android's keyboard for passwords that may be shown; the others have no such keyboard.
-const PASSWORD_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
 
 const warnFailure = (what: string) => (error: unknown) =>
   console.warn(what, error instanceof Error ? error.name : '');
@@ -92,48 +88,26 @@ export function CodeVerification() {
 
       {resetting ? (
         <View style={styles.passwords}>
-          <LoginTextField
+          <NewPasswordField
             ref={_passFocusNode}
             testID="code-new-password"
-            accessibilityLabel={tr('New_password')}
-            placeholder={tr('New_password')}
+            hint="New_password"
             value={pass}
             onChangeText={setPass}
             maxLength={20}
-            keyboardType={PASSWORD_KEYBOARD}
-            secureTextEntry={_obscuredPass}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            trailing={
-              <EyeToggle
-                testID="code-new-password-toggle"
-                hidden={_obscuredPass}
-                onPress={() => setObscuredPass((hidden) => !hidden)}
-              />
-            }
+            hidden={_obscuredPass}
+            onToggleHidden={() => setObscuredPass((hidden) => !hidden)}
           />
           <View style={styles.gap} />
-          <LoginTextField
+          <NewPasswordField
             ref={_conPassFocusNode}
             testID="code-confirm-password"
-            accessibilityLabel={tr('Conform_Password')}
-            placeholder={tr('Conform_Password')}
+            hint="Conform_Password"
             value={conPass}
             onChangeText={setConPass}
             maxLength={20}
-            keyboardType={PASSWORD_KEYBOARD}
-            secureTextEntry={_obscuredConPass}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            trailing={
-              <EyeToggle
-                testID="code-confirm-password-toggle"
-                hidden={_obscuredConPass}
-                onPress={() => setObscuredConPass((hidden) => !hidden)}
-              />
-            }
+            hidden={_obscuredConPass}
+            onToggleHidden={() => setObscuredConPass((hidden) => !hidden)}
           />
         </View>
       ) : null}

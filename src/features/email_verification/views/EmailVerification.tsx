@@ -11,6 +11,7 @@ import { AppText } from '@/widget/AppText';
 import { LoginTextField } from '@/features/login/views/LoginTextField';
 import { FieldError } from '@/features/code_verification/views/FieldError';
 import { FormScreen } from '@/features/code_verification/views/FormScreen';
+import { FormTitle } from '@/features/code_verification/views/FormTitle';
 import { SubmitButton } from '@/features/code_verification/views/SubmitButton';
 import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
 
@@ -40,9 +41,7 @@ export function EmailVerification() {
 
   return (
     <FormScreen testID="email-verification-screen">
-      <AppText style={styles.title} accessibilityRole="header">
-        {tr('Reset_Password')}
-      </AppText>
+      <FormTitle text={tr('Reset_Password')} />
       <AppText style={styles.text}>
         {tr('Enter_your_email_below_and_we_will_send_you_a_verification_code_to_reset_your_password')}
       </AppText>
@@ -75,14 +74,6 @@ export function EmailVerification() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    color: '#FFFFFF',
-    fontSize: 16,
-    fontFamily: 'Montserrat',
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 16,
-  },
   text: { color: '#FFFFFF', fontSize: 14, fontFamily: 'Montserrat', textAlign: 'center' },
   field: { width: 290, maxWidth: '100%', marginTop: 32 },
   backRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 28 },

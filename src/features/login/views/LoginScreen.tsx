@@ -18,7 +18,8 @@ import { do_sign_in } from '@/features/login/state/passwordSignIn';
 import { EyeToggle } from './EyeToggle';
 import { LoginTextField } from './LoginTextField';
 import { SignInBackground } from './SignInBackground';
-import { WaveSpinner } from './WaveSpinner';
+import { SignInButton } from './SignInButton';
+import { signInStyles } from './signInStyles';
 import { useScreenReport } from '@/platform/useScreenReport';
 
 /** Log-in with an e-mail address or user name and a password. */
@@ -81,20 +82,13 @@ export function LoginScreen() {
                 trailing={<EyeToggle hidden={isObscured} onPress={_toggleObscured} />}
               />
 
-              <Pressable
+              <SignInButton
                 testID="login-submit"
-                accessibilityRole="button"
-                accessibilityLabel={tr('Log_in')}
-                accessibilityState={{ busy: isLoading }}
+                spinnerTestID="login-spinner"
+                label={tr('Log_in')}
+                isLoading={isLoading}
                 onPress={signIn}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                {isLoading ? (
-                  <WaveSpinner testID="login-spinner" color="#570093" />
-                ) : (
-                  <AppText style={styles.buttonText}>{tr('Log_in')}</AppText>
-                )}
-              </Pressable>
+              />
 
               <Pressable
                 testID="login-forgot"
@@ -124,28 +118,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
-  column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 28,
-    fontFamily: 'Montserrat',
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 40,
-  },
-  gap: { height: 20 },
-  button: {
-    marginTop: 40,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: '#570093', fontSize: 16, fontFamily: 'Montserrat', fontWeight: '700' },
+  ...signInStyles,
   forgot: { alignSelf: 'center', marginTop: 24, paddingVertical: 4 },
   text: { color: '#FFFFFF', fontSize: 14, fontFamily: 'Montserrat' },
   link: { color: '#FFFFFF', fontSize: 14, fontFamily: 'Montserrat', textDecorationLine: 'underline' },

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenReport } from '@/platform/useScreenReport';
-import { currentLanguage, tr } from '@/translations/localization';
-import { pushNamed } from '@/utilities/navigation';
+import { tr } from '@/translations/localization';
 import { useScreenContext } from '@/utilities/screenContext';
 import { AppText } from '@/widget/AppText';
 import { LoadingDialog } from '@/widget/LoadingDialog';
@@ -12,12 +11,11 @@ import { showToast } from '@/widget/toast';
 import { EyeToggle } from '@/features/login/views/EyeToggle';
 import { LoginTextField } from '@/features/login/views/LoginTextField';
 import { SignInBackground } from '@/features/login/views/SignInBackground';
-import { WaveSpinner } from '@/features/login/views/WaveSpinner';
+import { SignInButton } from '@/features/login/views/SignInButton';
+import { signInStyles as styles } from '@/features/login/views/signInStyles';
+import { LogInPrompt } from '@/features/landing/views/LogInPrompt';
 import { do_sign_up } from '@/features/signup/state/signUp';
 import { passwordWithoutSpaces, SPACE_NOT_SUPPORTED } from '@/features/signup/state/signUpChecks';
-
-/** Languages whose log-in prompt is too long for one line. */
-const STACKED_PROMPT = new Set(['fi', 'es']);
 
 /** Creates an account with names, e-mail and password; the code screen follows. */
 export function SignupScreen() {
@@ -56,8 +54,6 @@ export function SignupScreen() {
       password,
     ).catch((error: unknown) => console.warn('Sign-up failed', error instanceof Error ? error.name : ''));
   };
-
-  const stacked = STACKED_PROMPT.has(currentLanguage());
 
   return (
     <SignInBackground testID="signup-screen">
@@ -130,36 +126,15 @@ export function SignupScreen() {
               trailing={<EyeToggle hidden={isObscured} onPress={_toggleObscured} />}
             />
 
-            <Pressable
+            <SignInButton
               testID="signup-submit"
-              accessibilityRole="button"
-              accessibilityLabel={tr('Sign_up')}
-              accessibilityState={{ busy: isLoading }}
+              spinnerTestID="signup-spinner"
+              label={tr('Sign_up')}
+              isLoading={isLoading}
               onPress={signUp}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              {isLoading ? (
-                <WaveSpinner testID="signup-spinner" color="#570093" />
-              ) : (
-                <AppText style={styles.buttonText}>{tr('Sign_up')}</AppText>
-              )}
-            </Pressable>
+            />
 
-            <View
-              style={[styles.prompt, stacked ? styles.promptStacked : styles.promptRow]}
-              testID="signup-login-prompt"
-            >
-              <AppText style={styles.text}>
-                {stacked ? tr('Already_a_user') : `${tr('Already_a_user')} `}
-              </AppText>
-              <Pressable
-                testID="signup-login-link"
-                accessibilityRole="link"
-                onPress={() => pushNamed('/loginScreen')}
-              >
-                <AppText style={[styles.text, styles.link, !stacked && styles.bold]}>{tr('Log_in')}</AppText>
-              </Pressable>
-            </View>
+            <LogInPrompt testIDPrefix="signup" fontSize={14} />
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -167,34 +142,3 @@ export function SignupScreen() {
     </SignInBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
-  column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 28,
-    fontFamily: 'Montserrat',
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 40,
-  },
-  gap: { height: 20 },
-  button: {
-    marginTop: 40,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: '#570093', fontSize: 16, fontFamily: 'Montserrat', fontWeight: '700' },
-  text: { color: '#FFFFFF', fontSize: 14, fontFamily: 'Montserrat' },
-  link: { textDecorationLine: 'underline' },
-  bold: { fontWeight: '700' },
-  prompt: { marginTop: 28, alignItems: 'center' },
-  promptRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  promptStacked: { flexDirection: 'column' },
-});
