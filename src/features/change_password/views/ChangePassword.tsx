@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenReport } from '@/platform/useScreenReport';
 import { useController } from '@/state/controller';
 import { find } from '@/state/registry';
 import { tr } from '@/translations/localization';
-import { AppColors, argb } from '@/values/appColors';
 import { useScreenContext } from '@/utilities/screenContext';
-import { AppText } from '@/widget/AppText';
 import { FieldError } from '@/features/code_verification/views/FieldError';
 import { FormScreen } from '@/features/code_verification/views/FormScreen';
+import { SignInButton } from '@/features/login/views/SignInButton';
 import { FormTitle } from '@/features/code_verification/views/FormTitle';
 import { NewPasswordField } from '@/features/code_verification/views/NewPasswordField';
 import { ChangePassStateController } from '@/features/change_password/state/changePassStateController';
@@ -59,35 +58,18 @@ export function ChangePassword() {
         />
         <FieldError testID="change-confirm-password-error" text={controller.conPassError} />
       </View>
-      <Pressable
+      <SignInButton
+        compact
         testID="change-submit"
-        accessibilityRole="button"
+        spinnerTestID="change-submit-spinner"
+        label={tr('Change_password')}
+        isLoading={false}
         onPress={change}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <AppText style={styles.buttonText}>{tr('Change_password')}</AppText>
-      </Pressable>
+      />
     </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   field: { width: 290, maxWidth: '100%', marginTop: 24 },
-  button: {
-    width: 290,
-    maxWidth: '100%',
-    height: 40,
-    marginTop: 32,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: {
-    color: argb(AppColors.brandColor),
-    fontSize: 16,
-    fontFamily: 'Montserrat',
-    fontWeight: '700',
-  },
 });

@@ -17,7 +17,7 @@ import {
 } from '@/features/code_verification/state/codeVerificationActions';
 import { FormScreen } from './FormScreen';
 import { NewPasswordField } from './NewPasswordField';
-import { SubmitButton } from './SubmitButton';
+import { SignInButton } from '@/features/login/views/SignInButton';
 
 const HEADINGS: Record<CommonEnum, string> = {
   [CommonEnum.signup]: 'verification_code_was_sent_time',
@@ -112,7 +112,14 @@ export function CodeVerification() {
         </View>
       ) : null}
 
-      <SubmitButton testID="code-submit" label={tr('Submit')} isLoading={_isLoading} onPress={submit} />
+      <SignInButton
+        compact
+        testID="code-submit"
+        spinnerTestID="code-submit-spinner"
+        label={tr('Submit')}
+        isLoading={_isLoading}
+        onPress={submit}
+      />
 
       <Pressable testID="code-resend" accessibilityRole="link" onPress={resend} style={styles.resend}>
         <AppText style={styles.link}>{tr('Resend_code')}</AppText>

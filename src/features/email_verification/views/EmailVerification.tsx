@@ -12,7 +12,7 @@ import { LoginTextField } from '@/features/login/views/LoginTextField';
 import { FieldError } from '@/features/code_verification/views/FieldError';
 import { FormScreen } from '@/features/code_verification/views/FormScreen';
 import { FormTitle } from '@/features/code_verification/views/FormTitle';
-import { SubmitButton } from '@/features/code_verification/views/SubmitButton';
+import { SignInButton } from '@/features/login/views/SignInButton';
 import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
 
 /** Forgotten password: the account's e-mail gets a reset code, then the code screen follows. */
@@ -61,7 +61,14 @@ export function EmailVerification() {
         <FieldError testID="reset-email-error" text={controller.emailError} />
       </View>
 
-      <SubmitButton testID="reset-submit" label={tr('Submit')} isLoading={_isLoading} onPress={submit} />
+      <SignInButton
+        compact
+        testID="reset-submit"
+        spinnerTestID="reset-submit-spinner"
+        label={tr('Submit')}
+        isLoading={_isLoading}
+        onPress={submit}
+      />
 
       <View style={styles.backRow}>
         <AppText style={styles.text}>{tr('Back_to')} </AppText>

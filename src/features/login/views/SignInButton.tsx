@@ -3,19 +3,24 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/widget/AppText';
 import { WaveSpinner } from './WaveSpinner';
 
-/** The wide white button of the log-in and sign-up screens; a wave spinner replaces its label while busy. */
+/**
+ * The white button of the account screens; a wave spinner replaces its label while a request
+ * runs, and it stays enabled. `compact` is the 290 by 40 button of the code and reset screens.
+ */
 export function SignInButton({
   label,
   isLoading,
   onPress,
   testID,
   spinnerTestID,
+  compact = false,
 }: {
   label: string;
   isLoading: boolean;
   onPress: () => void;
   testID: string;
   spinnerTestID: string;
+  compact?: boolean;
 }) {
   return (
     <Pressable
@@ -24,10 +29,14 @@ export function SignInButton({
       accessibilityLabel={label}
       accessibilityState={{ busy: isLoading }}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, compact && styles.compact, pressed && styles.pressed]}
     >
       {isLoading ? (
-        <WaveSpinner testID={spinnerTestID} color="#570093" />
+        <WaveSpinner
+          testID={spinnerTestID}
+          color="#570093"
+          {...(compact ? { bars: 7, height: 20, cycleMs: 1500 } : {})}
+        />
       ) : (
         <AppText style={styles.buttonText}>{label}</AppText>
       )}
@@ -44,6 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  compact: { width: 290, maxWidth: '100%', height: 40, marginTop: 32, borderRadius: 20, alignSelf: 'center' },
   pressed: { opacity: 0.8 },
   buttonText: { color: '#570093', fontSize: 16, fontFamily: 'Montserrat', fontWeight: '700' },
 });
