@@ -102,6 +102,11 @@ test('a forgotten password: a code, a new password, and a sign-in with it', asyn
   await page.getByTestId('code-input').fill(DEV_CODE);
   await page.getByTestId('code-new-password').fill('Fresh#2025');
   await page.getByTestId('code-confirm-password').fill('Fresh#2026');
+  // The eye of the confirmation unmasks it and leaves the focus in the new password.
+  await page.getByTestId('code-new-password').focus();
+  await page.getByTestId('code-confirm-password-toggle').click();
+  await expect(page.getByTestId('code-confirm-password')).toHaveAttribute('type', 'text');
+  await expect(page.getByTestId('code-new-password')).toBeFocused();
   await page.getByTestId('code-submit').click();
   await expect(page.getByTestId('toast')).toHaveText('Password mismatch');
   await page.getByTestId('code-confirm-password').fill('Fresh#2025');

@@ -1,5 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+// In the browser a press would move the focus onto the icon itself; keeping the mouse-down
+// default from happening leaves it in whatever field had it.
+const keepFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+    : {};
 
 /** The password field's eye: crossed out while the password is hidden, open while it shows. */
 export function EyeToggle({
@@ -22,6 +29,7 @@ export function EyeToggle({
       onPress={onPress}
       // Keeps the focus where it is: a tap on the eye must not move it into the field.
       focusable={false}
+      {...keepFocus}
       hitSlop={8}
       style={styles.button}
     >
