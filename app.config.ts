@@ -62,12 +62,14 @@ const extra = {
   appleServiceClientId: env.MIREVANS_APPLE_SERVICE_CLIENT_ID ?? '',
   appleRedirectUri: env.MIREVANS_APPLE_REDIRECT_URI ?? '',
   contactEmail: env.MIREVANS_CONTACT_EMAIL ?? (release ? '' : 'support@example.com'),
-  // The ads SDK stops the app at start-up without an application id; development uses the
-  // SDK's public test application ids.
-  adsAppId: {
-    android: env.MIREVANS_ADS_APP_ID_ANDROID ?? (release ? '' : 'ca-app-pub-3940256099942544~3347511713'),
-    ios: env.MIREVANS_ADS_APP_ID_IOS ?? (release ? '' : 'ca-app-pub-3940256099942544~1458002511'),
-  },
+};
+
+// Build-time settings of the phone projects; the app itself never reads them, so they stay out of
+// `extra`. The ads SDK stops the app at start-up without an application id; development uses the
+// SDK's public test application ids.
+const adsAppId = {
+  android: env.MIREVANS_ADS_APP_ID_ANDROID ?? (release ? '' : 'ca-app-pub-3940256099942544~3347511713'),
+  ios: env.MIREVANS_ADS_APP_ID_IOS ?? (release ? '' : 'ca-app-pub-3940256099942544~1458002511'),
 };
 
 // Firebase project files. The ones in native/firebase/ are placeholders so a development or CI
@@ -88,8 +90,8 @@ const googleIosUrlScheme = extra.googleClientId.ios
 const withReleaseCredentials: ConfigPlugin = (config) => {
   if (!release) return config;
   const missing = [
-    !extra.adsAppId.android && 'MIREVANS_ADS_APP_ID_ANDROID',
-    !extra.adsAppId.ios && 'MIREVANS_ADS_APP_ID_IOS',
+    !adsAppId.android && 'MIREVANS_ADS_APP_ID_ANDROID',
+    !adsAppId.ios && 'MIREVANS_ADS_APP_ID_IOS',
     googleServicesJson === placeholderGoogleServicesJson && 'MIREVANS_GOOGLE_SERVICES_JSON',
     googleServiceInfoPlist === placeholderGoogleServiceInfoPlist && 'MIREVANS_GOOGLE_SERVICE_INFO_PLIST',
     !extra.googleClientId.ios && 'MIREVANS_GOOGLE_IOS_CLIENT_ID',
@@ -159,10 +161,7 @@ const config: ExpoConfig = {
         },
       },
     ],
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: extra.adsAppId.android, iosAppId: extra.adsAppId.ios },
-    ],
+    ['react-native-google-mobile-ads', { androidAppId: adsAppId.android, iosAppId: adsAppId.ios }],
     // Without an iOS client id a release build stops at the credentials check above.
     ...(googleIosUrlScheme
       ? [
