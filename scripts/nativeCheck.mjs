@@ -193,7 +193,9 @@ function checkDevelopment() {
 }
 
 function checkRelease() {
-  const secrets = fs.mkdtempSync(path.join(os.tmpdir(), 'mirevans-release-'));
+  // Stand-ins for the deployer's Firebase files, outside the app's own folders.
+  const secrets = path.join(work, 'release-files');
+  fs.mkdirSync(secrets);
   const json = path.join(secrets, 'google-services.json');
   const info = path.join(secrets, 'GoogleService-Info.plist');
   fs.writeFileSync(
@@ -245,7 +247,6 @@ function checkRelease() {
     !bare.ok && bare.output.includes('MIREVANS_GOOGLE_SERVICES_JSON'),
     'release without credentials: prebuild refuses',
   );
-  fs.rmSync(secrets, { recursive: true, force: true });
 }
 
 function checkBundles() {
