@@ -35,7 +35,15 @@ async function certificate(): Promise<{ key: string; cert: string }> {
   const pems = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
     keySize: 2048,
     algorithm: 'sha256',
-    extensions: [{ name: 'subjectAltName', altNames: [{ type: 2, value: 'localhost' }, { type: 7, ip: '127.0.0.1' }] }],
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 2, value: 'localhost' },
+          { type: 7, ip: '127.0.0.1' },
+        ],
+      },
+    ],
   });
   return { key: pems.private, cert: pems.cert };
 }
@@ -63,13 +71,6 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     ajv: { customOptions: { coerceTypes: false } },
   }) as unknown as FastifyInstance;
 
-  // An address a URL parser cannot read ("//x:y", "//[") is refused before any route sees it.
-  app.addHook('onRequest', async (request, reply) => {
-    if (!URL.canParse(request.url, 'https://localhost')) {
-      return reply.code(400).send({ message: 'The address cannot be read' });
-    }
-  });
-
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
       const errors = error.validation.map((v) => ({
@@ -92,7 +93,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
     if (isServiceAddress(url)) return reply.code(404).send({ message: `No such endpoint: ${url}` });
-    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send({ message: 'Not found' });
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      return reply.code(404).send({ message: 'Not found' });
     // Unknown paths are app routes: hand them the app.
     if (!existsSync(path.join(webRoot, 'index.html'))) {
       return reply.code(404).type('text/plain').send('The web build is missing: run npm run build:web');

@@ -23,7 +23,10 @@ import { userAccount, type UserAccountOptions } from './userAccount';
  * - answer with `envelope(...)` (`answers.ts`), a status with `reply.code(n).send(...)`;
  * - register it below and add a test that builds the server with `buildServer` and `inject`s.
  */
-export async function registerServices(app: FastifyInstance, options: UserAccountOptions = {}): Promise<void> {
+export async function registerServices(
+  app: FastifyInstance,
+  options: UserAccountOptions = {},
+): Promise<void> {
   await app.register(devHooks);
   await app.register(identity);
   await app.register(userAccount, options);

@@ -67,7 +67,11 @@ export const notificationsService: FastifyPluginAsync = async (app) => {
         body: {
           type: 'object',
           required: ['Email', 'DeviceId'],
-          properties: { Email: text, DeviceId: { type: 'string', minLength: 1 }, Token: { type: ['string', 'null'] } },
+          properties: {
+            Email: text,
+            DeviceId: { type: 'string', minLength: 1 },
+            Token: { type: ['string', 'null'] },
+          },
         },
       },
     },

@@ -50,7 +50,9 @@ export const userAccount: FastifyPluginAsync<UserAccountOptions> = async (app, {
     async (request, reply) => {
       const account = findAccount(request.query.email);
       if (!account)
-        return reply.code(400).send(commandRefusal(400, 'UserName', ['No account with this e-mail or user name.']));
+        return reply
+          .code(400)
+          .send(commandRefusal(400, 'UserName', ['No account with this e-mail or user name.']));
       const key = account.email.toLowerCase();
       const previous = sentCodes.get(key);
       if (previous && now() - previous.sent < CODE_LIFETIME_MS) {
