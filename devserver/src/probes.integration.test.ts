@@ -124,6 +124,14 @@ describe('hostile and careless requests get a 4xx and the server carries on', ()
     expect(server.json(entries).payload.resultsPerPage).toBe(8);
   });
 
+  test('a command with an empty body labelled JSON is taken, as the app sends them', async () => {
+    const hidden = await server.send('/svc/contentc/api/Command/hidecontent?contentId=p001', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...bearer(ava) },
+    });
+    expect(hidden.status).toBe(200);
+  });
+
   test.each([
     ['"=" appended', (t: string) => `${t}=`],
     ['a stray character appended', (t: string) => `${t}A`],

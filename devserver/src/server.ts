@@ -85,6 +85,13 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     return reply.code(500).send({ message: 'Internal error' });
   });
 
+  // The app's query-only commands send an empty body labelled JSON; the rest is Fastify's parser.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text === '') done(null, undefined);
+    else jsonParser(request, text, done);
+  });
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
   await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
 

@@ -145,7 +145,7 @@ const ok = () => envelope(null);
 const notFoundCommand = (reply: FastifyReply, what: string) =>
   reply.code(404).send(envelope(null, 404, `${what} not found`));
 
-const pagedEnvelope = <T>(list: T[], query: PagingQuery) => ({ ...envelope(page(list, query)) });
+const pagedEnvelope = <T>(list: T[], query: PagingQuery) => envelope(page(list, query));
 
 type ContestQuery = PagingQuery & { contestid?: string; contestantid?: string };
 
