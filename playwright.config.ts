@@ -3,9 +3,7 @@ import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('./scripts/chromium.mjs') as { chromiumPath: () => string };
 
-// Each checkout on one machine gets its own port, so two test runs never share a back end.
-const checkoutPort = 8543 + ([...__dirname].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 400);
-const port = Number(process.env.E2E_PORT ?? checkoutPort);
+const port = Number(process.env.E2E_PORT ?? 8543);
 
 export default defineConfig({
   testDir: './e2e',
