@@ -30,6 +30,8 @@ export interface RequestOptions {
   headers?: Record<string, string | number>;
   /** Sent whole, or as chunks without a length (chunked) when a list. */
   body?: string | Buffer | Buffer[];
+  /** A keep-alive agent reuses its connection; by default each request opens its own. */
+  agent?: https.Agent;
 }
 
 /** The development server in-process on a free port, and a client that sends any raw path. */
@@ -48,7 +50,7 @@ export async function liveServer(webRoot = sampleWebRoot()) {
           headers: options.headers,
           // The development certificate is self-signed; trusted here only.
           rejectUnauthorized: false,
-          agent: false,
+          agent: options.agent ?? false,
         },
         (res) => {
           const chunks: Buffer[] = [];
