@@ -65,7 +65,59 @@ const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.
  */
 export function readModel<T>(model: ModelClass<T>, json: unknown): T {
   if (!isJsonObject(json)) throw new ModelReadError(`expected an object, got ${kindOf(json)}`);
-  const target = new model() as Record<string, unknown>;
+  return readInto(new model(), model, json);
+}
+
+interface ReadStep {
+  readonly key: string;
+  readonly rule: FieldRule<unknown>;
+  readonly kept: boolean;
+  /** No object inherits the key, so a plain object holds it only as its own. */
+  readonly plain: boolean;
+}
+
+/** A class's reading steps, worked out once; see `readFields`. */
+export interface ReadPlan {
+  readonly steps: readonly ReadStep[];
+}
+
+export function readPlanOf(fields: object): ReadPlan {
+  const steps = Object.entries(fields as Record<string, FieldRule<unknown>>).map(([key, rule]) => ({
+    key,
+    rule,
+    kept: rule.kept !== false,
+    plain: !(key in Object.prototype),
+  }));
+  return { steps };
+}
+
+/**
+ * Like `readModel`, into a given new object of the class: for the table-built classes, whose
+ * reader makes it bare, since the read sets every field their constructor would.
+ */
+export function readFields<T>(made: T, plan: ReadPlan, json: unknown): T {
+  if (!isJsonObject(json)) throw new ModelReadError(`expected an object, got ${kindOf(json)}`);
+  const target = made as Record<string, unknown>;
+  const plain = Object.getPrototypeOf(json) === Object.prototype;
+  const steps = plan.steps;
+  let key = '';
+  try {
+    for (let i = 0; i < steps.length; i += 1) {
+      const step = steps[i];
+      key = step.key;
+      const value = (plain && step.plain) || hasOwn(json, key) ? json[key] : undefined;
+      const held = step.rule.read(value, json);
+      if (step.kept) target[key] = held;
+    }
+  } catch (error) {
+    if (error instanceof ModelReadError) error.within(key);
+    throw error;
+  }
+  return made;
+}
+
+function readInto<T>(made: T, model: ModelClass<T>, json: Readonly<Record<string, unknown>>): T {
+  const target = made as Record<string, unknown>;
   let key = '';
   try {
     for (const [name, rule] of readPlan(model)) {
@@ -77,7 +129,7 @@ export function readModel<T>(model: ModelClass<T>, json: unknown): T {
     if (error instanceof ModelReadError) error.within(key);
     throw error;
   }
-  return target as T;
+  return made;
 }
 
 /** A new JSON object with the model's keys in its writing order. */
