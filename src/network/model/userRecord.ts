@@ -1,4 +1,4 @@
-import { boolean, integer, text } from '@/network/utils/jsonReader';
+import { boolean, integer, text, type FieldRule } from '@/network/utils/jsonReader';
 import { model } from '@/network/utils/modelClass';
 
 // The back end's user record, in its key order. The answers that carry it leave keys out or
@@ -38,6 +38,22 @@ export const userClosing = {
   countFllower: integer,
   countFllowing: integer,
 } as const;
+
+/** The whole record in its order, with the keys its answers read differently. */
+export function fullUser<S, H, B>(salutation: FieldRule<S>, hostDomain: FieldRule<H>, badges: FieldRule<B>) {
+  return {
+    ...userOpening,
+    salutation,
+    ...userNames,
+    hostDomain,
+    ...userSite,
+    birthday: text,
+    gender: text,
+    userName: text,
+    badges,
+    ...userClosing,
+  };
+}
 
 /** A user's badge counts, in the order the feed and profile answers give them. */
 export class Badges extends model({ Community: integer, JuryWinner: integer, Exhibition: integer }) {}

@@ -1,34 +1,19 @@
-import { any, integer, object, real, text } from '@/network/utils/jsonReader';
+import { any, integer, object, text } from '@/network/utils/jsonReader';
 import { answer, model, page } from '@/network/utils/modelClass';
-import { userClosing, userNames, userOpening, userSite } from '@/network/model/userRecord';
-import { Contest } from '@/features/contest/model/contestPhoto';
+import { fullUser } from '@/network/model/userRecord';
+import { contentSize, Contest } from '@/features/contest/model/contestPhoto';
 
 export { Contest };
 
 /** The creator of an archived contest photo; salutation, host domain and badges are kept as they came. */
-export class CreatedByUser extends model({
-  ...userOpening,
-  salutation: any,
-  ...userNames,
-  hostDomain: any,
-  ...userSite,
-  birthday: text,
-  gender: text,
-  userName: text,
-  badges: any,
-  ...userClosing,
-}) {}
+export class CreatedByUser extends model(fullUser(any, any, any)) {}
 
 /** Camera brand and model, as sent. */
 export class CameraDetail extends model({ brand: any, model: any }) {}
 
 /** An archived photo's size, description and camera data. */
 export class ContentMetaData extends model({
-  contentExtension: text,
-  contentHeight: real,
-  contentWidth: real,
-  contentSizeInByte: integer,
-  description: text,
+  ...contentSize,
   interests: any,
   cameraType: any,
   cameraDetail: object(CameraDetail),

@@ -1,36 +1,14 @@
 import { any, integer, list, listOrEmpty, none, object, text } from '@/network/utils/jsonReader';
 import { answer, model, page } from '@/network/utils/modelClass';
-import { SortedBadges, userClosing, userNames, userOpening, userSite } from '@/network/model/userRecord';
+import { fullUser, SortedBadges } from '@/network/model/userRecord';
 
 export { SortedBadges as Badges };
 
 /** The writer of a comment or reply, or the owner of the post: the full user record. */
-export class CreatedByUser extends model({
-  ...userOpening,
-  salutation: text,
-  ...userNames,
-  hostDomain: text,
-  ...userSite,
-  birthday: text,
-  gender: text,
-  userName: text,
-  badges: object(SortedBadges),
-  ...userClosing,
-}) {}
+export class CreatedByUser extends model(fullUser(text, text, object(SortedBadges))) {}
 
 /** A user tagged in a comment; its host domain never holds a value and its badges are kept as they came. */
-export class TaggedUsers extends model({
-  ...userOpening,
-  salutation: text,
-  ...userNames,
-  hostDomain: none,
-  ...userSite,
-  birthday: text,
-  gender: text,
-  userName: text,
-  badges: any,
-  ...userClosing,
-}) {}
+export class TaggedUsers extends model(fullUser(text, none, any)) {}
 
 /** The text of a comment or reply with its writer. */
 export class ReactionComment extends model({

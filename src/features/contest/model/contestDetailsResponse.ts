@@ -1,6 +1,6 @@
-import { boolean, integer, list, none, object, real, text } from '@/network/utils/jsonReader';
+import { boolean, integer, list, none, object, text } from '@/network/utils/jsonReader';
 import { answer, model } from '@/network/utils/modelClass';
-import { CreatedByUser } from './contestPhoto';
+import { contentSize, CreatedByUser } from './contestPhoto';
 
 export { CreatedByUser };
 
@@ -9,11 +9,7 @@ export class CameraDetail extends model({ brand: text, model: text }) {}
 
 /** A picture's size, description and camera. */
 export class ContentMetaData extends model({
-  contentExtension: text,
-  contentHeight: real,
-  contentWidth: real,
-  contentSizeInByte: integer,
-  description: text,
+  ...contentSize,
   cameraType: text,
   cameraDetail: object(CameraDetail),
 }) {}

@@ -24,14 +24,17 @@ export class Contest extends model({
   endDate: text,
 }) {}
 
-/** An entry photo's size and description. */
-export class ContentMetaData extends model({
+/** A photo's size and description, as every content record of the contest answers starts. */
+export const contentSize = {
   contentExtension: text,
   contentHeight: real,
   contentWidth: real,
   contentSizeInByte: integer,
   description: text,
-}) {}
+} as const;
+
+/** An entry photo's size and description. */
+export class ContentMetaData extends model(contentSize) {}
 
 /** The photo of an entry. */
 export class Content extends model({

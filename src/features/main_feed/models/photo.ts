@@ -9,23 +9,12 @@ import {
   text,
 } from '@/network/utils/jsonReader';
 import { model } from '@/network/utils/modelClass';
-import { Badges, userClosing, userNames, userOpening, userSite } from '@/network/model/userRecord';
+import { Badges, fullUser } from '@/network/model/userRecord';
 
 export { Badges };
 
 /** The creator of a feed photo: the full user record. */
-export class CreatedByUser extends model({
-  ...userOpening,
-  salutation: text,
-  ...userNames,
-  hostDomain: text,
-  ...userSite,
-  birthday: text,
-  gender: text,
-  userName: text,
-  badges: object(Badges),
-  ...userClosing,
-}) {}
+export class CreatedByUser extends model(fullUser(text, text, object(Badges))) {}
 
 /** A photo's reaction totals. */
 export class TotalReaction extends model({ Star: integer, Like: integer }) {}
