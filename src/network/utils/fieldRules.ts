@@ -75,6 +75,16 @@ function optional<T>(kind: Kind<T>): FieldRule<T | null> {
   };
 }
 
+// Most keys are optional texts, so this one rule skips the kind's test call.
+const optionalText: FieldRule<string | null> = {
+  read(value) {
+    if (typeof value === 'string') return value;
+    if (value === undefined || value === null) return null;
+    throw readFailure(TEXT.name, value);
+  },
+  write: asIs,
+};
+
 function required<T>(kind: Kind<T>): FieldRule<T> {
   return {
     read(value) {
@@ -98,7 +108,7 @@ function withDefault<T>(kind: Kind<T>, fallback: T): FieldRule<T> {
   };
 }
 
-export const text = optional(TEXT);
+export const text = optionalText;
 export const integer = optional(INTEGER);
 export const real = optional(REAL);
 export const boolean = optional(BOOLEAN);

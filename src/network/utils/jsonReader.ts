@@ -34,13 +34,13 @@ export interface ModelClass<T> {
 type Step = readonly [key: string, rule: FieldRule<unknown>];
 type Plannable = { readonly fields: object; readonly writeOrder?: readonly string[] };
 
-const readPlans = new WeakMap<object, Step[]>();
+const readPlans = new WeakMap<object, ReadPlan>();
 const writePlans = new WeakMap<object, Step[]>();
 
-function readPlan(model: Plannable): Step[] {
+function readPlan(model: Plannable): ReadPlan {
   let plan = readPlans.get(model);
   if (!plan) {
-    plan = Object.entries(model.fields as Record<string, FieldRule<unknown>>);
+    plan = readPlanOf(model.fields);
     readPlans.set(model, plan);
   }
   return plan;
@@ -64,8 +64,7 @@ const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.
  * breaks its rule throws `ModelReadError` and no object comes out.
  */
 export function readModel<T>(model: ModelClass<T>, json: unknown): T {
-  if (!isJsonObject(json)) throw new ModelReadError(`expected an object, got ${kindOf(json)}`);
-  return readInto(new model(), model, json);
+  return readFields(new model(), readPlan(model), json);
 }
 
 interface ReadStep {
@@ -108,22 +107,6 @@ export function readFields<T>(made: T, plan: ReadPlan, json: unknown): T {
       const value = (plain && step.plain) || hasOwn(json, key) ? json[key] : undefined;
       const held = step.rule.read(value, json);
       if (step.kept) target[key] = held;
-    }
-  } catch (error) {
-    if (error instanceof ModelReadError) error.within(key);
-    throw error;
-  }
-  return made;
-}
-
-function readInto<T>(made: T, model: ModelClass<T>, json: Readonly<Record<string, unknown>>): T {
-  const target = made as Record<string, unknown>;
-  let key = '';
-  try {
-    for (const [name, rule] of readPlan(model)) {
-      key = name;
-      const held = rule.read(hasOwn(json, name) ? json[name] : undefined, json);
-      if (rule.kept !== false) target[name] = held;
     }
   } catch (error) {
     if (error instanceof ModelReadError) error.within(key);
