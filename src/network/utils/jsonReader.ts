@@ -71,8 +71,6 @@ interface ReadStep {
   readonly key: string;
   readonly rule: FieldRule<unknown>;
   readonly kept: boolean;
-  /** No object inherits the key, so a plain object holds it only as its own. */
-  readonly plain: boolean;
 }
 
 /** A class's reading steps, worked out once; see `readFields`. */
@@ -85,7 +83,6 @@ export function readPlanOf(fields: object): ReadPlan {
     key,
     rule,
     kept: rule.kept !== false,
-    plain: !(key in Object.prototype),
   }));
   return { steps };
 }
@@ -97,14 +94,14 @@ export function readPlanOf(fields: object): ReadPlan {
 export function readFields<T>(made: T, plan: ReadPlan, json: unknown): T {
   if (!isJsonObject(json)) throw new ModelReadError(`expected an object, got ${kindOf(json)}`);
   const target = made as Record<string, unknown>;
-  const plain = Object.getPrototypeOf(json) === Object.prototype;
   const steps = plan.steps;
   let key = '';
   try {
     for (let i = 0; i < steps.length; i += 1) {
       const step = steps[i];
       key = step.key;
-      const value = (plain && step.plain) || hasOwn(json, key) ? json[key] : undefined;
+      // Only own keys count: an inherited value (a polluted prototype) never reads as data.
+      const value = hasOwn(json, key) ? json[key] : undefined;
       const held = step.rule.read(value, json);
       if (step.kept) target[key] = held;
     }
