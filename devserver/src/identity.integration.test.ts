@@ -23,7 +23,7 @@ import { MicroServiceType } from '../../src/network/utils/microServiceType';
 import { timeZoneHeaders } from '../../src/network/utils/timeZone';
 import { preferences } from '../../src/state/preferenceStore';
 import { find, register, resetRegistry } from '../../src/state/registry';
-import { prefKey } from '../../src/utilities/sharedPreffKeys';
+import { prefKey } from '../../src/state/sharedPreffKeys';
 import { startDevServer } from './server';
 
 jest.setTimeout(30_000);

@@ -3,6 +3,7 @@ import { setBadgeCountAsync } from 'expo-notifications';
 import { eventBus } from '@/eventbus/eventBus';
 import { NotificationComeEvent, NotificationTotalComeEvent } from '@/eventbus/events';
 import {
+  connectUnseenCountSource,
   notificationCountCall,
   resetActivityNotification,
   resetFollowNotification,
@@ -12,11 +13,6 @@ import {
 
 const mockGetCount = jest.fn();
 
-jest.mock('@/features/notification/api_services/activityNotificationService', () => ({
-  ActivityNotificationService: jest
-    .fn()
-    .mockImplementation(() => ({ getNotificationUnseenCount: mockGetCount })),
-}));
 
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -44,6 +40,7 @@ beforeEach(() => {
     hasUnseenNotifications: false,
   });
   mockGetCount.mockReset();
+  connectUnseenCountSource(mockGetCount);
   badge.mockClear();
   heard = [];
   subscriptions = [

@@ -1,6 +1,6 @@
 import { preferences } from '@/state/preferenceStore';
 import { pop, pushNamed, pushNamedAndClear, pushScreen } from '@/utilities/navigation';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 
 export type FabButton = 'Home' | 'Profile' | 'Contest' | 'Search' | 'Upload' | 'Notification';
 

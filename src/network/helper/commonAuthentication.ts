@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { preferences } from '@/state/preferenceStore';
-import { prefKey, type SharedPreffKey } from '@/utilities/sharedPreffKeys';
+import { prefKey, type SharedPreffKey } from '@/state/sharedPreffKeys';
 
 type Claims = Record<string, unknown>;
 

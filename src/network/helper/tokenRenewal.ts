@@ -1,6 +1,6 @@
 import { preferences } from '@/state/preferenceStore';
 import { find } from '@/state/registry';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { TokenResponse } from '@/network/model/tokenResponse';
 import { NetworkStateController } from '@/network/state/networkStateController';
 import { MicroServiceType } from '@/network/utils/microServiceType';

@@ -1,6 +1,6 @@
 import { CommonAuthentication } from '@/network/helper/commonAuthentication';
 import { preferences } from '@/state/preferenceStore';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { accessToken, userClaims } from '@/features/login/signInFixtures';
 import { loginAuthTokenStore, MissingClaimError } from './signInKeys';
 

@@ -1,6 +1,6 @@
 import { decodeClaims, TOKEN_CLAIMS, trueFalse } from '@/network/helper/commonAuthentication';
 import { preferences, type PreferenceStore } from '@/state/preferenceStore';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 
 /** An access token that lacks a claim the sign-in keys need; nothing was stored. */
 export class MissingClaimError extends Error {

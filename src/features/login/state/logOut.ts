@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { eventBus } from '@/eventbus/eventBus';
 import { LoadingEvent } from '@/eventbus/events';
-import { LoginServices } from '@/features/login/api_services/loginServices';
+import { LoginServices } from '../api_services/loginServices';
 import { preferences } from '@/state/preferenceStore';
 import { LOCALE_KEY } from '@/translations/localization';
 import { pushNamedAndClear } from '@/utilities/navigation';
-import { prefKey } from '@/utilities/sharedPreffKeys';
-import { logOutDialog } from './logOutDialogStore';
+import { prefKey } from '@/state/sharedPreffKeys';
+import { logOutDialog } from '@/widget/logOutDialogStore';
 import { delay } from '@/utilities/delay';
 
 /** Pause between the overlay closing and the wipe, so the overlay is gone first. */
