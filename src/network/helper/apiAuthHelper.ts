@@ -10,7 +10,8 @@ import { BadRequestException, FetchDataException, UnauthorisedException } from '
 import { MicroServiceType } from '@/network/utils/microServiceType';
 import { genarate_query_string, type QueryMap } from '@/network/utils/queryString';
 import { authBase } from '@/network/utils/serviceBases';
-import { renewalTokenStore, trueFalse } from './commonAuthentication';
+import { trueFalse } from '@/network/state/session';
+import { renewalTokenStore } from './commonAuthentication';
 import type { HeaderList } from './headerList';
 import { networkNotice } from './networkNotices';
 import { contestPhotoParts, feedPhotoParts, profileUpdateParts } from './multipartForms';

@@ -2,7 +2,8 @@ import { CommonAuthentication } from '@/network/helper/commonAuthentication';
 import { preferences } from '@/state/preferenceStore';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { accessToken, userClaims } from '@/features/login/signInFixtures';
-import { loginAuthTokenStore, MissingClaimError } from './signInKeys';
+import { MissingClaimError } from '@/network/state/session';
+import { loginAuthTokenStore } from './signInKeys';
 
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/features/login/signInFixtures').memorySecureStorage(),
