@@ -23,7 +23,7 @@ export function onFabButton(button: FabButton, pageTag: string): void {
       const userId = preferences.getString(prefKey('userId'));
       // An unknown or empty id is never "this page", also not on the pages tagged "".
       if (userId && pageTag === userId) pop();
-      pushScreen<UserProfileValues>('/userProfile', { userId: userId ?? '' });
+      pushScreen('/userProfile', { userId: userId ?? '' });
       return;
     }
     case 'Contest':
