@@ -77,6 +77,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // No circle of imports anywhere in the app.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**/*.tsx'],
     plugins: { 'react-native': reactNative },
     rules: {

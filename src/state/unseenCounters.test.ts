@@ -13,7 +13,6 @@ import {
 
 const mockGetCount = jest.fn();
 
-
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const badge = setBadgeCountAsync as jest.Mock;

@@ -331,7 +331,10 @@ export class ApiAuthHelper {
     } catch (error) {
       if (!(error instanceof RequestTimeoutError)) throw error;
       eventBus.fire(new LoadingEvent({ isLoading: false }));
-      networkNotice('Request timeout! Please try again', false, { backgroundColor: 'red', textColor: 'white' });
+      networkNotice('Request timeout! Please try again', false, {
+        backgroundColor: 'red',
+        textColor: 'white',
+      });
       throw new UploadTimeoutError();
     }
   }

@@ -60,7 +60,11 @@ export type SessionKey = Extract<
   | 'isMirevanVerifiedProfile'
 >;
 
-const FLAG_CLAIMS: ReadonlySet<SessionKey> = new Set(['isBrandAmbassador', 'isVerified', 'isMirevanVerifiedProfile']);
+const FLAG_CLAIMS: ReadonlySet<SessionKey> = new Set([
+  'isBrandAmbassador',
+  'isVerified',
+  'isMirevanVerifiedProfile',
+]);
 
 export interface SessionWrite {
   accessToken: string;
