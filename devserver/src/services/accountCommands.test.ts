@@ -1,10 +1,47 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import os from 'node:os';
+
 import { resetData } from '../data/store';
 import { findAccount, verifyPassword } from '../data/users';
-import { accountVerification, CODE_VALID_MS, createUser, issueCode, resetPassword } from './accountCommands';
+import { buildServer } from '../server';
+import { CODE_VALID_MS } from './accountCommands';
 import { DEV_CODE } from './userAccount';
 
-const T = 5_000_000;
-const body = (answer: { status: number; body?: unknown }) => JSON.parse(String(answer.body));
+let clock = 5_000_000;
+let app: FastifyInstance;
+let site = '';
+
+beforeAll(async () => {
+  app = await buildServer({ webRoot: os.tmpdir(), https: false, now: () => clock });
+});
+
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  resetData();
+  clock = 5_000_000;
+  const grant = await app.inject({
+    method: 'POST',
+    url: '/svc/idn/identity/token',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: 'grant_type=authenticate_site',
+  });
+  site = grant.json<{ Payload: { access_token: string } }>().Payload.access_token;
+});
+
+async function command(name: string, payload: unknown, { bearer = site } = {}) {
+  const answer = await app.inject({
+    method: 'POST',
+    url: `/svc/uamc/api/SecurityCommand/${name}`,
+    headers: { 'content-type': 'application/json', ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
+    payload: JSON.stringify(payload),
+  });
+  return { status: answer.statusCode, body: answer.json<Record<string, any>>() };
+}
+
 const form = (overrides: Record<string, string> = {}) => ({
   FirstName: 'Olli',
   LastName: 'Koski',
@@ -14,21 +51,30 @@ const form = (overrides: Record<string, string> = {}) => ({
   ...overrides,
 });
 
-beforeEach(() => resetData());
+const resend = (email: string) =>
+  app.inject({
+    method: 'POST',
+    url: `/svc/uamc/api/SecurityCommand/ResendActivationCode?Email=${encodeURIComponent(email)}`,
+    headers: { authorization: `Bearer ${site}` },
+  });
 
 describe('a new account', () => {
-  test('is made inactive, with a code that activates it once', () => {
-    expect(createUser(form(), T).status).toBe(200);
+  test('is made inactive, with a code that activates it once', async () => {
+    expect((await command('CreateUser', form())).status).toBe(200);
     const account = findAccount('olli@example.com')!;
     expect(account.isVerified).toBe(false);
     expect(account.userName).toBe('');
-    expect(verifyPassword('Secret12', account.passwordHash)).toBe(true);
-    expect(accountVerification({ UserName: 'Olli@Example.com', Code: DEV_CODE }, T + 1).status).toBe(200);
+    await expect(verifyPassword('Secret12', account.passwordHash)).resolves.toBe(true);
+    // The code of the sign-up is still alive: no second one yet.
+    expect((await resend('olli@example.com')).statusCode).toBe(400);
+    expect(
+      (await command('AccountVerification', { UserName: 'Olli@Example.com', Code: DEV_CODE })).status,
+    ).toBe(200);
     expect(account.isVerified).toBe(true);
     // A code is spent by its use.
-    expect(body(accountVerification({ UserName: 'olli@example.com', Code: DEV_CODE }, T + 2)).errors).toEqual(
-      [{ field: 'Code', message: ['The code is not valid.'] }],
-    );
+    expect(
+      (await command('AccountVerification', { UserName: 'olli@example.com', Code: DEV_CODE })).body.errors,
+    ).toEqual([{ field: 'Code', message: ['The code is not valid.'] }]);
   });
 
   test.each([
@@ -37,47 +83,61 @@ describe('a new account', () => {
     [{ Email: 'olli@localhost' }, 'Email', ['Email is not valid.']],
     [{ FirstName: ' ' }, 'FirstName', ['First name is required.']],
     [{ Password: 'Secret1' }, 'Password', ['The password must have at least 8 characters.']],
-  ])('%j is refused on %s', (overrides, field, message) => {
-    const answer = createUser(form(overrides), T);
+  ])('%j is refused on %s', async (overrides, field, message) => {
+    const answer = await command('CreateUser', form(overrides));
     expect(answer.status).toBe(400);
-    expect(body(answer)).toMatchObject({ isValidFailed: true, errors: [{ field, message }] });
+    expect(answer.body).toMatchObject({ isValidFailed: true, errors: [{ field, message }] });
+  });
+
+  test('a missing field or one that is no text is refused before anything is made', async () => {
+    const { Password: _dropped, ...noPassword } = form();
+    expect((await command('CreateUser', noPassword)).status).toBe(400);
+    expect((await command('CreateUser', { ...form(), RegisteredBy: 1 })).status).toBe(400);
+    expect(findAccount('olli@example.com')).toBeUndefined();
+  });
+
+  test('no site token, no account', async () => {
+    expect((await command('CreateUser', form(), { bearer: '' })).status).toBe(401);
+    expect(findAccount('olli@example.com')).toBeUndefined();
   });
 });
 
 describe('codes', () => {
   test.each([
-    ['a wrong code', '654321', T + 1, ['The code is not valid.']],
-    ['an expired code', DEV_CODE, T + CODE_VALID_MS, ['The code has expired.', ' Ask for a new one.']],
-  ])('%s is refused on "Code"', (_case, code, now, message) => {
-    const nina = findAccount('nina@example.com')!;
-    issueCode(nina, T);
-    const answer = accountVerification({ UserName: 'nina@example.com', Code: code }, now);
-    expect(body(answer).errors).toEqual([{ field: 'Code', message }]);
-    expect(nina.isVerified).toBe(false);
+    ['a wrong code', '654321', 1, ['The code is not valid.']],
+    ['an expired code', DEV_CODE, CODE_VALID_MS, ['The code has expired.', ' Ask for a new one.']],
+  ])('%s is refused on "Code"', async (_case, code, later, message) => {
+    expect((await resend('nina@example.com')).statusCode).toBe(200);
+    clock += later;
+    const answer = await command('AccountVerification', { UserName: 'nina@example.com', Code: code });
+    expect(answer.body.errors).toEqual([{ field: 'Code', message }]);
+    expect(findAccount('nina@example.com')!.isVerified).toBe(false);
   });
 
-  test('no code was ever sent', () => {
+  test('no code was ever sent, or no such account', async () => {
     expect(
-      body(accountVerification({ UserName: 'nina@example.com', Code: DEV_CODE }, T)).errors[0].field,
+      (await command('AccountVerification', { UserName: 'nina@example.com', Code: DEV_CODE })).body.errors[0]
+        .field,
     ).toBe('Code');
-  });
-
-  test('an unknown account is refused on "UserName"', () => {
     expect(
-      body(accountVerification({ UserName: 'nobody@example.com', Code: DEV_CODE }, T)).errors[0].field,
+      (await command('AccountVerification', { UserName: 'nobody@example.com', Code: DEV_CODE })).body
+        .errors[0].field,
     ).toBe('UserName');
   });
 });
 
 describe('password reset', () => {
-  test('sets the new password with a live code and clears the risky mark', () => {
+  test('sets the new password with a live code and clears the risky mark', async () => {
+    await resend('rik');
+    const answer = await command('ResetPassword', {
+      UserName: 'rik@example.com',
+      Code: DEV_CODE,
+      NewPassword: 'Fresh#2025',
+    });
+    expect(answer.status).toBe(200);
     const rik = findAccount('rik')!;
-    issueCode(rik, T);
-    expect(
-      resetPassword({ UserName: 'rik@example.com', Code: DEV_CODE, NewPassword: 'Fresh#2025' }, T + 1).status,
-    ).toBe(200);
-    expect(verifyPassword('Fresh#2025', rik.passwordHash)).toBe(true);
-    expect(verifyPassword('password1', rik.passwordHash)).toBe(false);
+    await expect(verifyPassword('Fresh#2025', rik.passwordHash)).resolves.toBe(true);
+    await expect(verifyPassword('password1', rik.passwordHash)).resolves.toBe(false);
     expect(rik.itsARiskyPassword).toBe(false);
   });
 
@@ -85,12 +145,15 @@ describe('password reset', () => {
     ['a short password', 'short', DEV_CODE, 'NewPassword'],
     ['a password with a space', 'Fresh 2025', DEV_CODE, 'NewPassword'],
     ['the empty code of the new-password screen', 'Fresh#2025', '', 'Code'],
-  ])('%s is refused on %s and the old password stays', (_case, password, code, field) => {
-    const ava = findAccount('ava')!;
-    const before = ava.passwordHash;
-    issueCode(ava, T);
-    const answer = resetPassword({ UserName: 'ava@example.com', Code: code, NewPassword: password }, T + 1);
-    expect(body(answer).errors[0].field).toBe(field);
-    expect(ava.passwordHash).toBe(before);
+  ])('%s is refused on %s and the old password stays', async (_case, password, code, field) => {
+    const before = findAccount('ava')!.passwordHash;
+    await resend('ava@example.com');
+    const answer = await command('ResetPassword', {
+      UserName: 'ava@example.com',
+      Code: code,
+      NewPassword: password,
+    });
+    expect(answer.body.errors[0].field).toBe(field);
+    expect(findAccount('ava')!.passwordHash).toBe(before);
   });
 });

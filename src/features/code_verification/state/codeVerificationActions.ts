@@ -7,7 +7,7 @@ import { find } from '@/state/registry';
 import { isBlank } from '@/utilities/emailRule';
 import { replaceNamed } from '@/utilities/navigation';
 import { isShown, type ScreenContext } from '@/utilities/screenContext';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { showOverlayToast, showToast } from '@/widget/toast';
 import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
 import { LoginServices } from '@/features/login/api_services/loginServices';

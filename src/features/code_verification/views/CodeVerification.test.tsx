@@ -8,7 +8,7 @@ import { preferences } from '@/state/preferenceStore';
 import { find, register, resetRegistry } from '@/state/registry';
 import { replaceNamed } from '@/utilities/navigation';
 import { isShown } from '@/utilities/screenContext';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';

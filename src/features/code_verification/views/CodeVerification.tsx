@@ -1,39 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { resolveAppFont } from '@/config/appTheme';
-import { CommonEnum } from '@/network/utils/commonEnum';
 import { useScreenReport } from '@/platform/useScreenReport';
 import { tr } from '@/translations/localization';
-import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { useScreenContext } from '@/utilities/screenContext';
 import { AppText } from '@/widget/AppText';
-import {
-  isResetMode,
-  prepareRestartedActivation,
-  resendCode,
-  resetPass,
-  user_reset_code_check,
-} from '@/features/code_verification/state/codeVerificationActions';
+import { useCodeVerification } from '@/features/code_verification/state/useCodeVerification';
 import { FormScreen } from './FormScreen';
 import { NewPasswordField } from './NewPasswordField';
 import { SignInButton } from '@/features/login/views/SignInButton';
 
-const HEADINGS: Record<CommonEnum, string> = {
-  [CommonEnum.signup]: 'verification_code_was_sent_time',
-  [CommonEnum.profile_update]: 'verification_code_was_sent',
-  [CommonEnum.forget_pass]: 'verification_code_was_sent',
-  [CommonEnum.force_pass_reset]: 'We_recommend_updating_your_password',
-};
-
-const warnFailure = (what: string) => (error: unknown) =>
-  console.warn(what, error instanceof Error ? error.name : '');
-
 /** Takes an e-mailed code: activates an account or, with a new password, resets it. */
 export function CodeVerification() {
   useScreenReport('Code verification page');
-  const argument = useRouteArgument<CommonEnum>();
   const context = useScreenContext();
+  const { headingKey, resetting, isLoading: _isLoading, submit, resend } = useCodeVerification(context);
   const [code, setCode] = useState('');
   const [pass, setPass] = useState('');
   const [conPass, setConPass] = useState('');
@@ -41,33 +23,11 @@ export function CodeVerification() {
   const [_obscuredConPass, setObscuredConPass] = useState(true);
   const _passFocusNode = useRef<TextInput>(null);
   const _conPassFocusNode = useRef<TextInput>(null);
-  const [_isLoading, setIsLoading] = useState(false);
-
-  // No argument: the app was started on this screen.
-  const _mode = argument ?? CommonEnum.profile_update;
-  const resetting = isResetMode(_mode);
-
-  useEffect(() => {
-    if (_mode === CommonEnum.profile_update) prepareRestartedActivation().catch(warnFailure('Code screen'));
-  }, [_mode]);
-
-  const screen = { context, setLoading: setIsLoading };
-
-  const submit = () => {
-    const work = resetting
-      ? resetPass(screen, code, pass, conPass)
-      : user_reset_code_check(screen, _mode, code);
-    work.catch(warnFailure('Code screen: submit failed'));
-  };
-
-  const resend = () => {
-    resendCode(_mode).catch(warnFailure('Code screen: resend failed'));
-  };
 
   return (
     <FormScreen testID="code-screen">
       <AppText style={styles.heading} accessibilityRole="header" testID="code-heading">
-        {tr(HEADINGS[_mode])}
+        {tr(headingKey)}
       </AppText>
 
       <TextInput
@@ -118,7 +78,7 @@ export function CodeVerification() {
         spinnerTestID="code-submit-spinner"
         label={tr('Submit')}
         isLoading={_isLoading}
-        onPress={submit}
+        onPress={() => submit(code, pass, conPass)}
       />
 
       <Pressable testID="code-resend" accessibilityRole="link" onPress={resend} style={styles.resend}>

@@ -6,7 +6,6 @@ import { isBlank, isValidEmail } from '@/utilities/emailRule';
 import { replaceNamed } from '@/utilities/navigation';
 import { isShown, type ScreenContext } from '@/utilities/screenContext';
 import { showToast } from '@/widget/toast';
-import { LoginServices } from '@/features/login/api_services/loginServices';
 
 /** The answer of the back end when a code was sent a moment ago and still works. */
 export const PREVIOUS_CODE_ALIVE = 'Your previous code has alive. So, try later.';
@@ -31,10 +30,7 @@ export class EmailVarificationStateController extends Controller {
    * Asks for a reset code for the e-mail. False after a failed check; otherwise the answer's
    * handling (error text, toast, the code screen) is done when the promise settles.
    */
-  async resetPassword(
-    email: string,
-    services: ResetCodeSender = new LoginServices(),
-  ): Promise<boolean | undefined> {
+  async resetPassword(email: string, services: ResetCodeSender): Promise<boolean | undefined> {
     if (isBlank(email)) {
       this.setError('Email  cannot  be  empty!');
       return false;

@@ -32,7 +32,7 @@ test('the spinner stays until the answer has come, so a second press is not need
   render(<EmailVerification />);
   fireEvent.changeText(screen.getByTestId('reset-email'), 'ava@example.com');
   fireEvent.press(screen.getByTestId('reset-submit'));
-  expect(reset).toHaveBeenCalledWith('ava@example.com');
+  expect(reset).toHaveBeenCalledWith('ava@example.com', expect.anything());
   expect(screen.getByTestId('reset-submit-spinner')).toBeTruthy();
   await act(async () => answer());
   expect(screen.queryByTestId('reset-submit-spinner')).toBeNull();

@@ -14,11 +14,12 @@ import { FormScreen } from '@/features/code_verification/views/FormScreen';
 import { FormTitle } from '@/features/code_verification/views/FormTitle';
 import { SignInButton } from '@/features/login/views/SignInButton';
 import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
+import { useResetCodeRequest } from '@/features/email_verification/state/useResetCodeRequest';
 
 /** Forgotten password: the account's e-mail gets a reset code, then the code screen follows. */
 export function EmailVerification() {
   useScreenReport('Verify email page');
-  const [controller] = useState(() => find(EmailVarificationStateController));
+  const { controller, resetPassword } = useResetCodeRequest();
   useController(controller);
   const context = useScreenContext();
   const [email, setEmail] = useState('');
@@ -31,8 +32,7 @@ export function EmailVerification() {
 
   const submit = () => {
     setIsLoading(true);
-    controller
-      .resetPassword(email)
+    resetPassword(email)
       .catch((error: unknown) =>
         console.warn('Reset code request failed', error instanceof Error ? error.name : ''),
       )

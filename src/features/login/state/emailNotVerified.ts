@@ -4,7 +4,7 @@ import { heldPassword } from '@/platform/heldPassword';
 import { preferences } from '@/state/preferenceStore';
 import { find } from '@/state/registry';
 import { replaceNamed } from '@/utilities/navigation';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import type { LoginServices } from '@/features/login/api_services/loginServices';
 
 /**
@@ -16,11 +16,12 @@ export async function continueToActivation(
   services: LoginServices,
   userName: string,
   password: string,
-  navigate: (route: '/codeVerification', argument: CommonEnum) => void = replaceNamed,
+  /** Runs the move to the code screen; a caller may hold it back when its screen is gone. */
+  navigate: (move: () => void) => void = (move) => move(),
 ): Promise<void> {
   services.user_reset(userName).catch(() => undefined);
   find(NetworkStateController).email = userName;
   await preferences.setString(prefKey('email'), userName);
   await heldPassword.hold(password);
-  navigate('/codeVerification', CommonEnum.signup);
+  navigate(() => replaceNamed('/codeVerification', CommonEnum.signup));
 }

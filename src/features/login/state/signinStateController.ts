@@ -20,8 +20,9 @@ export class SigninStateController extends Controller {
   context: ScreenContext | undefined = undefined;
 
   /** Replaces the calling screen, unless the user has left it meanwhile. */
-  private replaceFromContext(route: Parameters<typeof replaceNamed>[0], argument?: unknown): void {
-    if (this.context === undefined || isShown(this.context)) replaceNamed(route, argument);
+  /** Moves on from the calling screen, unless the user has left it meanwhile. */
+  private whileShown(move: () => void): void {
+    if (this.context === undefined || isShown(this.context)) move();
   }
 
   /**
@@ -38,9 +39,7 @@ export class SigninStateController extends Controller {
       const refusal = grantRefusal(error);
       if (refusal?.isValidFailed === false && refusal.message === 'emailNotVerified') {
         // Still not active: the password stays held for the next activation.
-        await continueToActivation(find(LoginServices), userName, password, (route, argument) =>
-          this.replaceFromContext(route, argument),
-        );
+        await continueToActivation(find(LoginServices), userName, password, (move) => this.whileShown(move));
         return;
       }
       // Whatever else happened, no password is left behind; the user can still log in by hand.
@@ -60,7 +59,7 @@ export class SigninStateController extends Controller {
     await heldPassword.remove();
     if (!stored) return;
     const name = storedUserName();
-    this.replaceFromContext('/sign_up_with_skill', CommonEnum.signup);
+    this.whileShown(() => replaceNamed('/sign_up_with_skill', CommonEnum.signup));
     if (name !== 'null' && name !== '') showToast('Sign up successful');
   }
 }

@@ -7,7 +7,7 @@ import { preferences } from '@/state/preferenceStore';
 import { find } from '@/state/registry';
 import { pushNamed } from '@/utilities/navigation';
 import { isShown, type ScreenContext } from '@/utilities/screenContext';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { signUpCheck } from './signUpChecks';

@@ -8,7 +8,7 @@ import { preferences } from '@/state/preferenceStore';
 import { find, register, resetRegistry } from '@/state/registry';
 import { pushNamed } from '@/utilities/navigation';
 import { isShown } from '@/utilities/screenContext';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { SignupScreen } from './SignupScreen';
