@@ -1,49 +1,22 @@
 import { forwardRef } from 'react';
 import { Platform, type TextInput } from 'react-native';
 
-import { tr } from '@/translations/localization';
-import { EyeToggle } from '@/features/login/views/EyeToggle';
-import { LoginTextField } from '@/features/login/views/LoginTextField';
+import { PasswordTextField, type PasswordTextFieldProps } from '@/features/login/views/PasswordTextField';
 
 // Android's keyboard for passwords that may be shown; the others have no such keyboard.
 const PASSWORD_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
 
-export interface NewPasswordFieldProps {
-  testID: string;
-  /** Translation key of the hint. */
-  hint: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  hidden: boolean;
-  /** The eye icon's tap; without it the field has no icon and stays masked. */
-  onToggleHidden?: () => void;
-  maxLength?: number;
-}
-
-/** A masked field for a new password or its confirmation. */
-export const NewPasswordField = forwardRef<TextInput, NewPasswordFieldProps>(function NewPasswordField(
-  { testID, hint, value, onChangeText, hidden, onToggleHidden, maxLength },
-  ref,
-) {
-  return (
-    <LoginTextField
-      ref={ref}
-      testID={testID}
-      accessibilityLabel={tr(hint)}
-      placeholder={tr(hint)}
-      value={value}
-      onChangeText={onChangeText}
-      maxLength={maxLength}
-      keyboardType={PASSWORD_KEYBOARD}
-      secureTextEntry={hidden}
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoComplete="new-password"
-      trailing={
-        onToggleHidden ? (
-          <EyeToggle testID={`${testID}-toggle`} hidden={hidden} onPress={onToggleHidden} />
-        ) : undefined
-      }
-    />
-  );
-});
+/** A field for a new password or its confirmation, on the keyboard for visible passwords. */
+export const NewPasswordField = forwardRef<TextInput, PasswordTextFieldProps & { testID: string }>(
+  function NewPasswordField(props, ref) {
+    return (
+      <PasswordTextField
+        ref={ref}
+        keyboardType={PASSWORD_KEYBOARD}
+        autoComplete="new-password"
+        toggleTestID={`${props.testID}-toggle`}
+        {...props}
+      />
+    );
+  },
+);

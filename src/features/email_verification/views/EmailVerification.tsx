@@ -49,8 +49,7 @@ export function EmailVerification() {
       <View style={styles.field}>
         <LoginTextField
           testID="reset-email"
-          accessibilityLabel={tr('Email')}
-          placeholder={tr('Email')}
+          hint="Email"
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"

@@ -14,8 +14,8 @@ import { tr } from '@/translations/localization';
 import { pushNamed } from '@/utilities/navigation';
 import { AppText } from '@/widget/AppText';
 import { usePasswordSignIn } from '@/features/login/state/usePasswordSignIn';
-import { EyeToggle } from './EyeToggle';
 import { LoginTextField } from './LoginTextField';
+import { PasswordTextField } from './PasswordTextField';
 import { SignInBackground } from './SignInBackground';
 import { SignInButton } from './SignInButton';
 import { signInStyles } from './signInStyles';
@@ -47,8 +47,7 @@ export function LoginScreen() {
 
               <LoginTextField
                 testID="login-email"
-                accessibilityLabel={tr('Username')}
-                placeholder={tr('Username')}
+                hint="Username"
                 value={userName}
                 onChangeText={setUserName}
                 maxLength={40}
@@ -56,25 +55,20 @@ export function LoginScreen() {
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoComplete="username"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordFocus.current?.focus()}
+                next={passwordFocus}
               />
               <View style={styles.gap} />
-              <LoginTextField
+              <PasswordTextField
                 ref={passwordFocus}
                 testID="login-password"
-                accessibilityLabel={tr('Password')}
-                placeholder={tr('Password')}
+                hint="Password"
                 value={password}
                 onChangeText={setPassword}
                 maxLength={20}
-                secureTextEntry={isObscured}
-                autoCapitalize="none"
-                autoCorrect={false}
+                hidden={isObscured}
+                onToggleHidden={_toggleObscured}
                 autoComplete="current-password"
                 returnKeyType="done"
-                trailing={<EyeToggle hidden={isObscured} onPress={_toggleObscured} />}
               />
 
               <SignInButton

@@ -8,8 +8,8 @@ import { useScreenContext } from '@/utilities/screenContext';
 import { AppText } from '@/widget/AppText';
 import { LoadingDialog } from '@/widget/LoadingDialog';
 import { showToast } from '@/widget/toast';
-import { EyeToggle } from '@/features/login/views/EyeToggle';
 import { LoginTextField } from '@/features/login/views/LoginTextField';
+import { PasswordTextField } from '@/features/login/views/PasswordTextField';
 import { SignInBackground } from '@/features/login/views/SignInBackground';
 import { SignInButton } from '@/features/login/views/SignInButton';
 import { signInStyles as styles } from '@/features/login/views/signInStyles';
@@ -66,38 +66,31 @@ export function SignupScreen() {
 
             <LoginTextField
               testID="signup-first-name"
-              accessibilityLabel={tr('First_name')}
-              placeholder={tr('First_name')}
+              hint="First_name"
               value={firstName}
               onChangeText={setFirstName}
               maxLength={15}
               keyboardType="email-address"
               autoComplete="given-name"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => lastNameFocus.current?.focus()}
+              next={lastNameFocus}
             />
             <View style={styles.gap} />
             <LoginTextField
               ref={lastNameFocus}
               testID="signup-last-name"
-              accessibilityLabel={tr('Last_name')}
-              placeholder={tr('Last_name')}
+              hint="Last_name"
               value={lastName}
               onChangeText={setLastName}
               maxLength={15}
               keyboardType="email-address"
               autoComplete="family-name"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => emailFocus.current?.focus()}
+              next={emailFocus}
             />
             <View style={styles.gap} />
             <LoginTextField
               ref={emailFocus}
               testID="signup-email"
-              accessibilityLabel={tr('Email')}
-              placeholder={tr('Email')}
+              hint="Email"
               value={email}
               onChangeText={setEmail}
               maxLength={40}
@@ -105,25 +98,20 @@ export function SignupScreen() {
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordFocus.current?.focus()}
+              next={passwordFocus}
             />
             <View style={styles.gap} />
-            <LoginTextField
+            <PasswordTextField
               ref={passwordFocus}
               testID="signup-password"
-              accessibilityLabel={tr('Password')}
-              placeholder={tr('Password')}
+              hint="Password"
               value={password}
               onChangeText={onPasswordChange}
               maxLength={20}
-              secureTextEntry={isObscured}
-              autoCapitalize="none"
-              autoCorrect={false}
+              hidden={isObscured}
+              onToggleHidden={_toggleObscured}
               autoComplete="new-password"
               returnKeyType="done"
-              trailing={<EyeToggle hidden={isObscured} onPress={_toggleObscured} />}
             />
 
             <SignInButton
