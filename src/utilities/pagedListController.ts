@@ -62,13 +62,18 @@ export class PagedListController<T> extends Controller {
   private readonly endOnEmpty: boolean;
 
   constructor(
-    private readonly fetchPage: PageFetch<T>,
+    private fetchPage: PageFetch<T>,
     options: PagedListOptions = {},
   ) {
     super();
     this.firstPage = options.firstPage ?? 1;
     this.threshold = options.threshold ?? 0.5;
     this.endOnEmpty = options.endOnEmpty ?? true;
+  }
+
+  /** The screen's latest fetch; later requests use it. */
+  setFetch(fetchPage: PageFetch<T>): void {
+    this.fetchPage = fetchPage;
   }
 
   get state(): PagedListState<T> {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import {
   PagedListController,
@@ -18,15 +18,18 @@ export interface PagedList<T> extends PagedListState<T> {
  * the screen calls `list.reload()` when it starts.
  */
 export function usePagedList<T>(fetchPage: PageFetch<T>, options?: PagedListOptions): PagedList<T> {
-  const latest = useRef(fetchPage);
+  const [list] = useState(() => new PagedListController<T>(fetchPage, options));
   useEffect(() => {
-    latest.current = fetchPage;
+    list.setFetch(fetchPage);
   });
-  const [list] = useState(() => new PagedListController<T>((page) => latest.current(page), options));
   useEffect(() => {
     list.start();
     return () => list.stop();
   }, [list]);
-  const state = useSyncExternalStore(list.subscribe, () => list.state, () => list.state);
+  const state = useSyncExternalStore(
+    list.subscribe,
+    () => list.state,
+    () => list.state,
+  );
   return { ...state, list };
 }
