@@ -23,7 +23,33 @@ const mockDelete = jest.fn();
 const mockFollow = jest.fn();
 const mockPush = jest.fn();
 
-jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
+type MockListProps = {
+  data: unknown[];
+  renderItem: (info: { item: unknown; index: number }) => unknown;
+  keyExtractor: (item: unknown) => string;
+  ListHeaderComponent?: unknown;
+  ListFooterComponent?: unknown;
+  testID?: string;
+};
+
+// Every cell drawn at once: a virtualised list would draw later batches on timers, outside the test's act.
+jest.mock('@shopify/flash-list', () => {
+  const React = jest.requireActual('react');
+  const { ScrollView, View } = jest.requireActual('react-native');
+  const FlashList = React.forwardRef((props: MockListProps, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ scrollToOffset: () => undefined }));
+    return React.createElement(
+      ScrollView,
+      { testID: props.testID },
+      props.ListHeaderComponent,
+      props.data.map((item, index) =>
+        React.createElement(View, { key: props.keyExtractor(item) }, props.renderItem({ item, index })),
+      ),
+      props.ListFooterComponent,
+    );
+  });
+  return { FlashList };
+});
 jest.mock('@/platform/bannerAd', () => ({ BannerAdView: () => null }));
 jest.mock('@/widget/Fab', () => ({ Fab: () => null }));
 jest.mock('@/features/main_feed/state/publishPushToken', () => ({
