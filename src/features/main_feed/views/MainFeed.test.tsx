@@ -36,7 +36,7 @@ type MockListProps = {
 jest.mock('@shopify/flash-list', () => {
   const React = jest.requireActual('react');
   const { ScrollView, View } = jest.requireActual('react-native');
-  const FlashList = React.forwardRef((props: MockListProps, ref: unknown) => {
+  const FlashList = React.forwardRef(function FlashList(props: MockListProps, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ scrollToOffset: () => undefined }));
     return React.createElement(
       ScrollView,
