@@ -1,32 +1,66 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { signInAsAva } from '../e2e/fixtures';
+import { AVA } from '../e2e/fixtures';
+import { answerEnd, readMarks, watchMarks } from './pageMarks';
 
-async function firstPictureDrawn(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid^="feed-image-"] img')).some(
-      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-    ),
-  );
-}
+/** Sample photo ids are "p001" (newest) and up. */
+const photoId = (n: number) => `p${String(n).padStart(3, '0')}`;
 
-async function scrollThrough(page: Page, lastId: string): Promise<void> {
-  const deadline = Date.now() + 60_000;
+/** Scrolls until the card of photo `n` is mounted; false if it never shows (a smaller sample). */
+async function scrollTo(page: Page, n: number): Promise<boolean> {
+  const deadline = Date.now() + 90_000;
+  const card = page.locator(`[data-testid="feed-card-${photoId(n)}"]`);
   await page.mouse.move(200, 400);
+  let still = 0;
+  let lastTop = -1;
   while (Date.now() < deadline) {
-    if ((await page.locator(`[data-testid="feed-card-${lastId}"]`).count()) > 0) return;
+    if ((await card.count()) > 0) {
+      await card.first().scrollIntoViewIfNeeded();
+      return true;
+    }
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(120);
+    const top = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="feed-list"]');
+      return list ? list.scrollTop : 0;
+    });
+    // The end of the list: nothing more to page in.
+    still = top === lastTop ? still + 1 : 0;
+    lastTop = top;
+    if (still > 40) return false;
   }
-  throw new Error(`feed-card-${lastId} never appeared`);
+  return false;
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export interface SignInSteps {
+  tokenAnswer: number;
+  feedMounted: number;
+  firstPageAnswer: number;
+  firstPicture: number;
+}
+
+export interface FeedFigures {
+  steps: SignInSteps;
+  /** Pauses the app must keep on this path (none today). */
+  prescribedPauseMs: number;
+  pictureBytes: number;
+  fullSizeBytes: number;
+  pictures: number;
+  scroll: { photos: number; mounted: number; heapBytes: number }[];
 }
 
 /**
- * The home feed in Chromium against the development back end: sign-in to the first photo drawn,
- * cards mounted after scrolling through 60 photos, the heap after that, and the picture bytes of
- * the first screen.
+ * The home feed in Chromium against the development back end: log-in with the password, in steps,
+ * to the first photo drawn; the picture bytes of that first screen against the full-size pictures of
+ * the same photos; then cards mounted and the heap after scrolling 60 and 300 photos.
  */
-export async function benchFeed(baseUrl: string, browser: Browser): Promise<Record<string, number>> {
+export async function benchFeed(baseUrl: string, browser: Browser): Promise<FeedFigures> {
   const context = await browser.newContext({
     baseURL: baseUrl,
     ignoreHTTPSErrors: true,
@@ -35,40 +69,64 @@ export async function benchFeed(baseUrl: string, browser: Browser): Promise<Reco
   try {
     const page = await context.newPage();
     await page.request.post(`${baseUrl}/dev/reset`);
-    await signInAsAva(page);
+    await watchMarks(page, '[data-testid="screen-/landingScreen"]');
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('landing-login-link').click();
+    await page.getByTestId('login-email').fill(AVA.email);
+    await page.getByTestId('login-password').fill(AVA.password);
 
-    let imageBytes = 0;
+    const pictureUrls = new Map<string, number>();
     let counting = true;
     page.on('response', (response) => {
-      if (!counting || !response.url().includes('/svc/media/photos/')) return;
+      const url = response.url();
+      if (!url.includes('/svc/media/photos/')) return;
       response.body().then(
         (body) => {
-          if (counting) imageBytes += body.length;
+          if (counting) pictureUrls.set(url, body.length);
         },
         () => undefined,
       );
     });
 
-    const started = Date.now();
-    await page.goto(`${baseUrl}/`);
-    await firstPictureDrawn(page);
-    const toFirstPhotoMs = Date.now() - started;
+    await page.getByTestId('login-submit').click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __benchMarks: { firstPicture?: number } }).__benchMarks.firstPicture !==
+        undefined,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const marks = await readMarks(page);
+    const submit = marks.submit ?? 0;
+    const since = (t: number | undefined) => Math.round((t ?? Number.NaN) - submit);
+    const steps: SignInSteps = {
+      tokenAnswer: since(await answerEnd(page, '/identity/token', 'last')),
+      feedMounted: since(marks.feedMounted),
+      firstPageAnswer: since(await answerEnd(page, '/generatefeed', 'first')),
+      firstPicture: since(marks.firstPicture),
+    };
     await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
     counting = false;
 
-    // The sixtieth photo of the sample feed, by date.
-    await scrollThrough(page, 'p060');
-    const mountedCards = await page.locator('[data-testid^="feed-card-"]').count();
-    const heapBytes = await page.evaluate(
-      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? -1,
-    );
+    const pictureBytes = [...pictureUrls.values()].reduce((a, b) => a + b, 0);
+    const ids = new Set([...pictureUrls.keys()].map((url) => new URL(url).pathname.split('/').pop()!));
+    let fullSizeBytes = 0;
+    for (const file of ids)
+      fullSizeBytes += (await (await page.request.get(`${baseUrl}/svc/media/photos/${file}`)).body()).length;
 
-    return {
-      'feed: sign-in to first photo drawn (ms)': toFirstPhotoMs,
-      'feed: cards mounted after 60 photos': mountedCards,
-      'feed: JS heap after 60 photos (bytes)': heapBytes,
-      'feed: picture bytes of the first screen': imageBytes,
-    };
+    const cdp = await context.newCDPSession(page);
+    const scroll: FeedFigures['scroll'] = [];
+    for (const photos of [60, 300]) {
+      if (!(await scrollTo(page, photos))) break;
+      await page.waitForTimeout(300);
+      scroll.push({
+        photos,
+        mounted: await page.locator('[data-testid^="feed-card-"]').count(),
+        heapBytes: await heapAfterGc(cdp),
+      });
+    }
+    return { steps, prescribedPauseMs: 0, pictureBytes, fullSizeBytes, pictures: ids.size, scroll };
   } finally {
     await context.close();
   }
