@@ -19,7 +19,7 @@ const barePort = port + 1;
 const appUrl = `https://localhost:${port}`;
 const bareUrl = `https://localhost:${barePort}`;
 const BARE_DIR = 'bench/bare';
-const ROUNDS = 7;
+const ROUNDS = 11;
 /** Photos the development back end serves for the long scroll. */
 const SAMPLE_PHOTOS = 320;
 
@@ -95,7 +95,9 @@ function serve(servePort: number, webRoot: string): ChildProcess {
 
 async function main(): Promise<void> {
   run('npm', ['run', 'build:web', '--', '--source-maps']);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: BARE_DIR });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], {
+    cwd: BARE_DIR,
+  });
 
   const app = bundleSizes('dist');
   const bare = bundleSizes(path.join(BARE_DIR, 'dist'));
