@@ -1,5 +1,6 @@
 import { CodegenLoader, type TranslationTable } from './codegenLoader';
-import { setLanguage, startLanguage, tr, type Language } from './localization';
+import { fetchTable } from './switchLanguage';
+import { setLanguage, startLanguage, SUPPORTED_LANGUAGES, tr, type Language } from './localization';
 import { en } from './tables/en';
 import { es } from './tables/es';
 import { fi } from './tables/fi';
@@ -27,6 +28,8 @@ const gaps: Record<Language, string[]> = {
 
 const englishKeys = Object.keys(en);
 
+// The tables other than English come in on demand; these tests read them all.
+beforeAll(() => Promise.all(SUPPORTED_LANGUAGES.map(fetchTable)));
 afterEach(() => setLanguage('en'));
 
 describe('translation tables', () => {
