@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { AVA } from '../e2e/fixtures';
+import { AVA, signInAsAva } from '../e2e/fixtures';
 import { answerEnd, readMarks, watchMarks } from './pageMarks';
 
 /** Sample photo ids are "p001" (newest) and up. */
@@ -53,6 +53,33 @@ export interface FeedFigures {
   fullSizeBytes: number;
   pictures: number;
   scroll: { photos: number; mounted: number; heapBytes: number }[];
+  /** A signed-in user opening the app: navigation start to the first photo drawn. */
+  signedInStartMs: number;
+}
+
+async function signedInStart(baseUrl: string, browser: Browser): Promise<number> {
+  const context = await browser.newContext({
+    baseURL: baseUrl,
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.request.post(`${baseUrl}/dev/reset`);
+    await signInAsAva(page);
+    await watchMarks(page, '[data-testid="main-feed"]');
+    await page.goto(`${baseUrl}/`);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __benchMarks: { firstPicture?: number } }).__benchMarks.firstPicture !==
+        undefined,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return Math.round((await readMarks(page)).firstPicture!);
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -126,7 +153,16 @@ export async function benchFeed(baseUrl: string, browser: Browser): Promise<Feed
         heapBytes: await heapAfterGc(cdp),
       });
     }
-    return { steps, prescribedPauseMs: 0, pictureBytes, fullSizeBytes, pictures: ids.size, scroll };
+    await context.close();
+    return {
+      steps,
+      prescribedPauseMs: 0,
+      pictureBytes,
+      fullSizeBytes,
+      pictures: ids.size,
+      scroll,
+      signedInStartMs: await signedInStart(baseUrl, browser),
+    };
   } finally {
     await context.close();
   }

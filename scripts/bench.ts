@@ -156,6 +156,7 @@ async function main(): Promise<void> {
     console.log(`  first page answered +${s.firstPageAnswer} ms`);
     console.log(`  first picture drawn +${s.firstPicture} ms`);
     console.log(`  prescribed pauses on this path: ${feed.prescribedPauseMs} ms`);
+    console.log(`signed-in start (page open) to first photo drawn: ${feed.signedInStartMs} ms`);
     console.log(
       `picture bytes of the first screen: ${kib(feed.pictureBytes)} for ${feed.pictures} photos, ` +
         `${(100 * (feed.pictureBytes / feed.fullSizeBytes)).toFixed(1)}% of their full-size pictures' ${kib(feed.fullSizeBytes)} (target 25% or less)`,
