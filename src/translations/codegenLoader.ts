@@ -1,6 +1,5 @@
 import { en } from './tables/en';
-
-export type TranslationTable = Readonly<Record<string, string>>;
+import type { TranslationTable } from './translationTable';
 
 const EMPTY: TranslationTable = Object.freeze({});
 

@@ -1,4 +1,5 @@
-import { CodegenLoader, type TranslationTable } from './codegenLoader';
+import { CodegenLoader } from './codegenLoader';
+import type { TranslationTable } from './translationTable';
 import { setLanguage, type Language } from './localization';
 
 // Each table is its own chunk of the web build, fetched once, so the first screen does not carry

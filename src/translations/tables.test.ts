@@ -1,5 +1,6 @@
-import { CodegenLoader, type TranslationTable } from './codegenLoader';
+import { CodegenLoader } from './codegenLoader';
 import { fetchTable } from './switchLanguage';
+import type { TranslationTable } from './translationTable';
 import { setLanguage, startLanguage, SUPPORTED_LANGUAGES, tr, type Language } from './localization';
 import { en } from './tables/en';
 import { es } from './tables/es';

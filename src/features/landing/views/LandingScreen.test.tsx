@@ -6,7 +6,7 @@ import { preferences } from '@/state/preferenceStore';
 import { register, resetRegistry } from '@/state/registry';
 import { setLanguage, SUPPORTED_LANGUAGES, type Language } from '@/translations/localization';
 import { pushNamed, pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { grantAnswer, userClaims } from '@/features/login/signInFixtures';
@@ -47,6 +47,7 @@ beforeEach(async () => {
   google.signOut.mockResolvedValue(undefined);
   resetRegistry();
   register(SignupStateController, () => new SignupStateController());
+  register(LoginServices, () => new LoginServices());
   await preferences.open();
   await preferences.clear();
 });
