@@ -103,9 +103,18 @@ export async function benchFeed(baseUrl: string, browser: Browser): Promise<Feed
     await page.getByTestId('login-password').fill(AVA.password);
 
     const pictureUrls = new Map<string, number>();
+    const contentWidths = new Map<string, number>();
     let counting = true;
     page.on('response', (response) => {
       const url = response.url();
+      if (url.includes('/generatefeed')) {
+        response.json().then(
+          (body: { payload?: { items?: { id: string; contentWidth: number }[] } }) => {
+            for (const item of body.payload?.items ?? []) contentWidths.set(item.id, item.contentWidth);
+          },
+          () => undefined,
+        );
+      }
       if (!url.includes('/svc/media/photos/')) return;
       response.body().then(
         (body) => {
@@ -138,9 +147,14 @@ export async function benchFeed(baseUrl: string, browser: Browser): Promise<Feed
 
     const pictureBytes = [...pictureUrls.values()].reduce((a, b) => a + b, 0);
     const ids = new Set([...pictureUrls.keys()].map((url) => new URL(url).pathname.split('/').pop()!));
+    // Full size: each photo at its own width, as it was uploaded (the back end caps very wide ones).
     let fullSizeBytes = 0;
-    for (const file of ids)
-      fullSizeBytes += (await (await page.request.get(`${baseUrl}/svc/media/photos/${file}`)).body()).length;
+    for (const file of ids) {
+      const width = contentWidths.get(file.replace(/\.jpg$/, '')) ?? 1080;
+      fullSizeBytes += (
+        await (await page.request.get(`${baseUrl}/svc/media/photos/${file}?width=${width}`)).body()
+      ).length;
+    }
 
     const cdp = await context.newCDPSession(page);
     const scroll: FeedFigures['scroll'] = [];

@@ -159,7 +159,7 @@ async function main(): Promise<void> {
     console.log(`signed-in start (page open) to first photo drawn: ${feed.signedInStartMs} ms`);
     console.log(
       `picture bytes of the first screen: ${kib(feed.pictureBytes)} for ${feed.pictures} photos, ` +
-        `${(100 * (feed.pictureBytes / feed.fullSizeBytes)).toFixed(1)}% of their full-size pictures' ${kib(feed.fullSizeBytes)} (target 25% or less)`,
+        `${(100 * (feed.pictureBytes / feed.fullSizeBytes)).toFixed(1)}% of the same photos at full size, ${kib(feed.fullSizeBytes)} (target 25% or less)`,
     );
     for (const step of feed.scroll) {
       console.log(
