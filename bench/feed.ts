@@ -8,11 +8,11 @@ const photoId = (n: number) => `p${String(n).padStart(3, '0')}`;
 
 /** Scrolls until the card of photo `n` is mounted; false if it never shows (a smaller sample). */
 async function scrollTo(page: Page, n: number): Promise<boolean> {
-  const deadline = Date.now() + 90_000;
+  const deadline = Date.now() + 120_000;
   const card = page.locator(`[data-testid="feed-card-${photoId(n)}"]`);
   await page.mouse.move(200, 400);
   let still = 0;
-  let lastTop = -1;
+  let furthest = 0;
   while (Date.now() < deadline) {
     if ((await card.count()) > 0) {
       await card.first().scrollIntoViewIfNeeded();
@@ -20,14 +20,18 @@ async function scrollTo(page: Page, n: number): Promise<boolean> {
     }
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(120);
-    const top = await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="feed-list"]');
-      return list ? list.scrollTop : 0;
-    });
-    // The end of the list: nothing more to page in.
-    still = top === lastTop ? still + 1 : 0;
-    lastTop = top;
-    if (still > 40) return false;
+    const seen = await page.evaluate(() =>
+      Math.max(
+        0,
+        ...Array.from(document.querySelectorAll('[data-testid^="feed-card-p"]')).map((el) =>
+          Number(el.getAttribute('data-testid')!.slice('feed-card-p'.length)),
+        ),
+      ),
+    );
+    // The end of the list: no further photo for a while.
+    still = seen > furthest ? 0 : still + 1;
+    furthest = Math.max(furthest, seen);
+    if (still > 60) return false;
   }
   return false;
 }
