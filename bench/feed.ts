@@ -1,13 +1,13 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { AVA, signInAsAva } from '../e2e/fixtures';
-import { answerEnd, readMarks, watchMarks } from './pageMarks';
+import { answerEnd, phoneContext, readMarks, waitForMark, watchMarks } from './pageMarks';
 
 /** Sample photo ids are "p001" (newest) and up. */
 const photoId = (n: number) => `p${String(n).padStart(3, '0')}`;
 
-/** Scrolls until the card of photo `n` is mounted; false if it never shows (a smaller sample). */
-async function scrollTo(page: Page, n: number): Promise<boolean> {
+/** Scrolls until the card of photo `n` is mounted; else answers the furthest photo seen. */
+async function scrollTo(page: Page, n: number): Promise<true | number> {
   const deadline = Date.now() + 120_000;
   const card = page.locator(`[data-testid="feed-card-${photoId(n)}"]`);
   await page.mouse.move(200, 400);
@@ -31,9 +31,9 @@ async function scrollTo(page: Page, n: number): Promise<boolean> {
     // The end of the list: no further photo for a while.
     still = seen > furthest ? 0 : still + 1;
     furthest = Math.max(furthest, seen);
-    if (still > 60) return false;
+    if (still > 60) return furthest;
   }
-  return false;
+  return furthest;
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -57,29 +57,21 @@ export interface FeedFigures {
   fullSizeBytes: number;
   pictures: number;
   scroll: { photos: number; mounted: number; heapBytes: number }[];
+  /** The furthest photo the long scroll saw when it stopped short. */
+  stoppedAt?: number;
   /** A signed-in user opening the app: navigation start to the first photo drawn. */
   signedInStartMs: number;
 }
 
 async function signedInStart(baseUrl: string, browser: Browser): Promise<number> {
-  const context = await browser.newContext({
-    baseURL: baseUrl,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await phoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
     await page.request.post(`${baseUrl}/dev/reset`);
     await signInAsAva(page);
     await watchMarks(page, '[data-testid="main-feed"]');
     await page.goto(`${baseUrl}/`);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __benchMarks: { firstPicture?: number } }).__benchMarks.firstPicture !==
-        undefined,
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForMark(page, 'firstPicture');
     return Math.round((await readMarks(page)).firstPicture!);
   } finally {
     await context.close();
@@ -92,11 +84,7 @@ async function signedInStart(baseUrl: string, browser: Browser): Promise<number>
  * the same photos; then cards mounted and the heap after scrolling 60 and 300 photos.
  */
 export async function benchFeed(baseUrl: string, browser: Browser): Promise<FeedFigures> {
-  const context = await browser.newContext({
-    baseURL: baseUrl,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await phoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
     await page.request.post(`${baseUrl}/dev/reset`);
@@ -129,13 +117,7 @@ export async function benchFeed(baseUrl: string, browser: Browser): Promise<Feed
     });
 
     await page.getByTestId('login-submit').click();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __benchMarks: { firstPicture?: number } }).__benchMarks.firstPicture !==
-        undefined,
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForMark(page, 'firstPicture');
     const marks = await readMarks(page);
     const submit = marks.submit ?? 0;
     const since = (t: number | undefined) => Math.round((t ?? Number.NaN) - submit);
@@ -162,8 +144,13 @@ export async function benchFeed(baseUrl: string, browser: Browser): Promise<Feed
 
     const cdp = await context.newCDPSession(page);
     const scroll: FeedFigures['scroll'] = [];
+    let stoppedAt: number | undefined;
     for (const photos of [60, 300]) {
-      if (!(await scrollTo(page, photos))) break;
+      const reached = await scrollTo(page, photos);
+      if (reached !== true) {
+        stoppedAt = reached;
+        break;
+      }
       await page.waitForTimeout(300);
       scroll.push({
         photos,
@@ -179,6 +166,7 @@ export async function benchFeed(baseUrl: string, browser: Browser): Promise<Feed
       fullSizeBytes,
       pictures: ids.size,
       scroll,
+      stoppedAt,
       signedInStartMs: await signedInStart(baseUrl, browser),
     };
   } finally {

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { readMarks, watchMarks } from './pageMarks';
+import { phoneContext, readMarks, waitForMark, watchMarks } from './pageMarks';
 
 export interface FirstScreenTarget {
   name: string;
@@ -28,16 +28,11 @@ export async function firstScreens(
   for (let round = 0; round < rounds; round += 1) {
     const order = round % 2 === 0 ? targets : [...targets].reverse();
     for (const target of order) {
-      const context = await browser.newContext({
-        ignoreHTTPSErrors: true,
-        viewport: { width: 390, height: 844 },
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       await watchMarks(page, target.selector);
       await page.goto(target.url);
-      await page.waitForFunction(
-        () => ((window as unknown as { __benchMarks: { shown?: number } }).__benchMarks.shown ?? -1) > 0,
-      );
+      await waitForMark(page, 'shown');
       const marks = await readMarks(page);
       const faces = await page.evaluate(() => {
         const all = Array.from(document.fonts).filter((f) => f.family.includes('Montserrat'));

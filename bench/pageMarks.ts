@@ -1,4 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+/** A fresh phone-sized context: no cache, no storage. */
+export function phoneContext(browser: Browser, baseURL?: string): Promise<BrowserContext> {
+  return browser.newContext({ baseURL, ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+}
+
+/** Waits until the page has noted `mark` (see watchMarks). */
+export async function waitForMark(page: Page, mark: keyof PageMarks): Promise<void> {
+  await page.waitForFunction(
+    (name) => ((window as unknown as { __benchMarks: Record<string, number> }).__benchMarks[name] ?? -1) > 0,
+    mark,
+    { timeout: 30_000 },
+  );
+}
 
 /** Times, in ms since the page's navigation started, of what the bench watches for. */
 export interface PageMarks {

@@ -81,8 +81,19 @@ function run(cmd: string, args: string[], options: { cwd?: string } = {}): void 
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+async function portTaken(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Its own process group, so stopping it also stops the server process that npx and tsx start.
 function serve(servePort: number, webRoot: string): ChildProcess {
   return spawn('npx', ['tsx', 'devserver/src/main.ts'], {
+    detached: true,
     env: {
       ...process.env,
       PORT: String(servePort),
@@ -112,6 +123,10 @@ async function main(): Promise<void> {
 
   // The bench's own requests to the self-signed development back end.
   process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+  for (const url of [appUrl, bareUrl]) {
+    // A server left on the port would answer in place of the one started here.
+    if (await portTaken(url)) throw new Error(`${url} is already in use; stop that server or set BENCH_PORT`);
+  }
   const servers = [serve(port, 'dist'), serve(barePort, path.join(BARE_DIR, 'dist'))];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -171,11 +186,13 @@ async function main(): Promise<void> {
         `heap growth 60 -> 300 photos: ${mib(feed.scroll[1].heapBytes - feed.scroll[0].heapBytes)} (target under 30 MiB)`,
       );
     } else {
-      console.log('the long scroll stopped early: the back end serves fewer than 300 photos');
+      console.log(
+        `the long scroll stopped short: no photo past p${String(feed.stoppedAt ?? 0).padStart(3, '0')} came in`,
+      );
     }
   } finally {
     await browser.close();
-    for (const server of servers) server.kill();
+    for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');
   }
 
   console.log('\nmodel reading, median (JSON.parse and reader against JSON.parse alone; target under 3x):');
