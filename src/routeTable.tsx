@@ -7,12 +7,18 @@ import { ROUTES } from './utilities/routes';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
 import { LandingScreen } from './features/landing/views/LandingScreen';
 import { LoginScreen } from './features/login/views/LoginScreen';
+import { CommentPage } from './features/comment/views/Comment';
+import { RepliesScreen } from './features/replies/views/RepliesScreen';
+import { Report } from './features/report/views/Report';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/landingScreen': LandingScreen,
   '/loginScreen': LoginScreen,
   '/mainFeed': MainFeed,
+  '/commentPage': CommentPage,
+  '/RepliesScreen': RepliesScreen,
+  '/Report': Report,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
