@@ -71,6 +71,10 @@ async function open(first: Items[], p: Photo = photo()) {
   return p;
 }
 
+// The list redraws its cells in a batch 50 ms after a scroll; letting that pass inside act
+// keeps its update out of the next test.
+const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('comment-list'), {
     nativeEvent: {
@@ -160,7 +164,7 @@ describe('sending', () => {
     const sub = eventBus.on(UpdatePhotoEvent, (e) => announced.push(e.photo));
     mockGetAll.mockResolvedValueOnce(page(range(11, 10)));
     scrollToEnd();
-    await flush();
+    await settleList();
     expect(mockGetAll).toHaveBeenLastCalledWith('p1', 2);
 
     let answer!: (ok: boolean) => void;
@@ -182,7 +186,7 @@ describe('sending', () => {
     // The page counter starts again after the reload.
     mockGetAll.mockResolvedValueOnce(page([]));
     scrollToEnd();
-    await flush();
+    await settleList();
     expect(mockGetAll).toHaveBeenLastCalledWith('p1', 2);
     sub.cancel();
   });
@@ -247,13 +251,13 @@ describe('paging', () => {
     await open(range(1, 10));
     mockGetAll.mockRejectedValueOnce(new Error('offline'));
     scrollToEnd();
-    await flush();
+    await settleList();
     mockGetAll.mockResolvedValueOnce(page([]));
     scrollToEnd();
-    await flush();
+    await settleList();
     expect(mockGetAll.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
     scrollToEnd();
-    await flush();
+    await settleList();
     expect(mockGetAll).toHaveBeenCalledTimes(3);
   });
 
@@ -264,6 +268,7 @@ describe('paging', () => {
     scrollToEnd();
     scrollToEnd();
     expect(mockGetAll).toHaveBeenCalledTimes(2);
+    await settleList();
     mockSend.mockResolvedValueOnce(true);
     mockGetAll.mockResolvedValueOnce(page(range(1, 10)));
     await sendText('Nice');

@@ -99,9 +99,7 @@ describe('pages', () => {
   ])('parent writer %j shows %p', async (author, handle) => {
     mockGetReplies.mockImplementation(serverWith(0));
     await open(author);
-    expect(screen.getByTestId('replies-parent-handle')).toHaveTextContent(handle, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('replies-parent-handle').props.children).toBe(handle);
   });
 });
 
@@ -150,7 +148,7 @@ describe('sending', () => {
     let answer!: (value: { sent: boolean }) => void;
     mockSendReply.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await sendText('Thanks');
-    expect(screen.getByTestId('reply-2-handle')).toHaveTextContent(' ', { normalizeWhitespace: false });
+    expect(screen.getByTestId('reply-2-handle').props.children).toBe(' ');
     expect(screen.getByTestId('reply-2-picture-placeholder')).toBeTruthy();
     await act(async () => answer({ sent: true }));
     await flush();
