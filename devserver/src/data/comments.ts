@@ -1,4 +1,4 @@
-import { photos, SAMPLE_USERS, sampleUser, type SampleUser } from './photos';
+import { entries, photos, SAMPLE_USERS, sampleUser, type SampleUser } from './photos';
 import { onReset } from './store';
 
 /** A comment on a photo, or (with a parent) a reply to a comment. */
@@ -155,7 +155,7 @@ export function deleteComment(viewer: string, itemId: string): CommandOutcome<nu
   return { ok: true, value: null };
 }
 
-/** A report of a shown photo for one of the known reasons. */
+/** A report, for one of the known reasons, of a shown photo or of an entry of the named contest. */
 export function addReport(
   viewer: string,
   contentId: string,
@@ -165,7 +165,11 @@ export function addReport(
 ): CommandOutcome<null> {
   const known = REPORT_TYPES.find((t) => t.itemId === reportType.itemId);
   if (!known) return refused(400, 'Unknown report type');
-  if (!photos.some((p) => p.id === contentId && !p.deleted)) return refused(404, 'No such content');
+  const exists =
+    contestId === null
+      ? photos.some((p) => p.id === contentId && !p.deleted)
+      : entries.some((e) => e.itemId === contentId && e.contestId === contestId);
+  if (!exists) return refused(404, 'No such content');
   reports.push({ reporterId: viewer, contentId, contestId, reportType: known, remarks });
   return { ok: true, value: null };
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { comments } from './comments';
 import { devHooks } from './dev';
 import { feed } from './feed';
 import { identity } from './identity';
@@ -31,6 +32,7 @@ export async function registerServices(
   await app.register(identity);
   await app.register(userAccount, options);
   await app.register(feed);
+  await app.register(comments);
   await app.register(media);
   await app.register(notificationsService);
 }
