@@ -96,7 +96,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openFeed(page);
       await openComments(page);
       await page.screenshot({ path: info.outputPath(`comments-${colorScheme}.png`) });
-      await page.getByTestId('comment-row-0').click();
+      await page.getByTestId('comment-replies-0').click();
       await expect(page.getByTestId('screen-/RepliesScreen')).toBeVisible();
       await expect(page.getByTestId('replies-parent')).toBeVisible();
       await page.screenshot({ path: info.outputPath(`replies-${colorScheme}.png`) });

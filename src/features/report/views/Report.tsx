@@ -35,6 +35,7 @@ function ReportTypeRow({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={type.title}
       testID={`report-type-${index}`}
     >
