@@ -22,7 +22,11 @@ const TYPES = [
   { itemId: 'rt-2', title: 'Нарушение авторских прав' },
 ];
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The helper reads the store and the token before it sends: a few turns of the event loop.
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 const reports = (requests: TransportRequest[]) => requests.filter((r) => r.method === 'POST');
 
 /** A back end with the report types and a report answer (200 envelope unless told). */
