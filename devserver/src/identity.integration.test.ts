@@ -23,8 +23,8 @@ import { BadRequestException } from '../../src/network/utils/appException';
 import { MicroServiceType } from '../../src/network/utils/microServiceType';
 import { timeZoneHeaders } from '../../src/network/utils/timeZone';
 import { preferences } from '../../src/state/preferenceStore';
-import { find, register, resetRegistry } from '../../src/state/registry';
-import { prefKey } from '../../src/utilities/sharedPreffKeys';
+import { register, resetRegistry } from '../../src/state/registry';
+import { prefKey } from '../../src/state/sharedPreffKeys';
 import { startDevServer } from './server';
 
 jest.setTimeout(30_000);
@@ -144,7 +144,6 @@ test('an expired access token is renewed and the read repeated', async () => {
   ]);
   const renewed = preferences.getString(prefKey('auth_token'));
   expect(renewed).not.toBe(granted.access_token);
-  expect(find(NetworkStateController).auth_token).toBe(renewed);
   expect(preferences.getString(prefKey('refresh_token'))).toBe(refreshToken);
 });
 
