@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventBus } from '@/eventbus/eventBus';
-import { UpdatePhotoEvent } from '@/eventbus/events';
 import { NoAnswerError } from '@/network/network_service/serviceAnswers';
+import { find } from '@/state/registry';
 import { argb, AppColors } from '@/values/appColors';
 import { showOverlayToast, showToast, SHORT_TOAST_MS } from '@/widget/toast';
 import { CommentApiService } from '@/features/comment/api_services/commentApiService';
 import type { CommentReplyResponse, Items } from '@/features/comment/models/commentResponse';
 import type { Photo } from '@/features/main_feed/models/photo';
+import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 
 export const SEND_FAILED = 'Something went wrong! please try again';
 
@@ -37,7 +38,7 @@ export interface CommentPage {
 
 /** The comments of one feed photo, oldest first, with sending and deleting. */
 export function useCommentPage(photo: Photo): CommentPage {
-  const [service] = useState(() => new CommentApiService());
+  const [service] = useState(() => find(CommentApiService));
   const [comments, setComments] = useState<readonly Items[]>([]);
   const [firstPage, setFirstPage] = useState<CommentPage['firstPage']>('loading');
   const mounted = useRef(true);

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
-import { UpdatePhotoEvent } from '@/eventbus/events';
 import { NoAnswerError } from '@/network/network_service/serviceAnswers';
+import { register } from '@/state/registry';
 import { pendingToasts, resetToasts } from '@/widget/toast';
+import { CommentApiService } from '@/features/comment/api_services/commentApiService';
 import { Items } from '@/features/comment/models/commentResponse';
 import { CreatedByUser, Photo } from '@/features/main_feed/models/photo';
+import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import { CommentPage } from './Comment';
 
 const mockGetAll = jest.fn();
@@ -14,13 +16,6 @@ const mockDelete = jest.fn();
 const mockPush = jest.fn();
 let mockArgument: unknown;
 
-jest.mock('@/features/comment/api_services/commentApiService', () => ({
-  CommentApiService: jest.fn().mockImplementation(() => ({
-    getAllComments: mockGetAll,
-    sendComment: mockSend,
-    deleteComment: mockDelete,
-  })),
-}));
 jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => mockArgument }));
 jest.mock('@/utilities/navigation', () => ({
   pushNamed: (...args: unknown[]) => mockPush(...args),
@@ -90,6 +85,16 @@ const sendText = async (text: string) => {
   fireEvent.press(screen.getByTestId('comment-send'));
   await flush();
 };
+
+register(
+  CommentApiService,
+  () =>
+    ({
+      getAllComments: mockGetAll,
+      sendComment: mockSend,
+      deleteComment: mockDelete,
+    }) as unknown as CommentApiService,
+);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -26,12 +26,6 @@ import { AuthorBadgeIcon, AuthorRow } from './AuthorRow';
 import { CommentInputBar } from './CommentInputBar';
 import { PageLoadFailed } from './PageLoadFailed';
 
-/** What the feed card and the full-screen view push "/commentPage" with. */
-export interface CommentPageArgument {
-  photo: Photo;
-  isMyPhoto: boolean;
-}
-
 const PREVIEWS = 3;
 
 /** The reply line under a comment: "Reply" alone, or the count before it. */
@@ -47,9 +41,10 @@ function openProfile(userId: string | null | undefined): void {
 
 /** The comments of one feed photo, with its header and the input bar. */
 export function CommentPage() {
-  const argument = useRouteArgument<CommentPageArgument>();
-  if (!argument?.photo) return null;
-  return <CommentPageBody photo={argument.photo} />;
+  // The route carries the opening screen's own photo object; the page changes its count in place.
+  const photo = useRouteArgument('/commentPage')?.photo as Photo | undefined;
+  if (!photo) return null;
+  return <CommentPageBody photo={photo} />;
 }
 
 function CommentPageBody({ photo }: { photo: Photo }) {
@@ -62,8 +57,10 @@ function CommentPageBody({ photo }: { photo: Photo }) {
   const owner = photo.createdByUser;
   const openOwner = () => pushScreen('/userProfile', { userId: photo.createdByUserId ?? '' });
 
-  const openReplies = (entry: Items) =>
-    pushNamed('/RepliesScreen', { single_comment: entry.reactionComment, post_id: photo.id });
+  const openReplies = (entry: Items) => {
+    if (!entry.reactionComment) return;
+    pushNamed('/RepliesScreen', { single_comment: entry.reactionComment, post_id: photo.id ?? '' });
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

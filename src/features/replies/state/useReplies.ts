@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { preferences } from '@/state/preferenceStore';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { find } from '@/state/registry';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { showOverlayToast, showToast, SHORT_TOAST_MS } from '@/widget/toast';
 import { CommentApiService } from '@/features/comment/api_services/commentApiService';
 import { CreatedByUser, Items, ReactionComment } from '@/features/comment/models/commentResponse';
@@ -61,8 +62,8 @@ function withId(entry: Items, itemId: string): Items {
 
 /** One comment's replies: pages 1 to 3 in a chain, sending and deleting. */
 export function useReplies(parent: ReactionComment, postId: string): RepliesState {
-  const [repliesService] = useState(() => new RepliesApiServices());
-  const [commentService] = useState(() => new CommentApiService());
+  const [repliesService] = useState(() => find(RepliesApiServices));
+  const [commentService] = useState(() => find(CommentApiService));
   const [replies, setReplies] = useState<readonly Items[]>([]);
   const [loading, setLoading] = useState<RepliesState['loading']>('loading');
   const [failedPage, setFailedPage] = useState<number | null>(null);

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { preferences } from '@/state/preferenceStore';
+import { register } from '@/state/registry';
 import { pendingToasts, resetToasts } from '@/widget/toast';
+import { CommentApiService } from '@/features/comment/api_services/commentApiService';
 import { Items, ReactionComment } from '@/features/comment/models/commentResponse';
+import { RepliesApiServices } from '@/features/replies/api_services/repliesApiServices';
 import { RepliesScreen } from './RepliesScreen';
 
 const mockGetReplies = jest.fn();
@@ -11,15 +14,11 @@ const mockSendReply = jest.fn();
 const mockDelete = jest.fn();
 let mockArgument: unknown;
 
-jest.mock('@/features/replies/api_services/repliesApiServices', () => ({
-  RepliesApiServices: jest.fn().mockImplementation(() => ({
-    getAllReplies: mockGetReplies,
-    sendReplyForId: mockSendReply,
-  })),
-}));
-jest.mock('@/features/comment/api_services/commentApiService', () => ({
-  CommentApiService: jest.fn().mockImplementation(() => ({ deleteComment: mockDelete })),
-}));
+register(
+  RepliesApiServices,
+  () => ({ getAllReplies: mockGetReplies, sendReplyForId: mockSendReply }) as unknown as RepliesApiServices,
+);
+register(CommentApiService, () => ({ deleteComment: mockDelete }) as unknown as CommentApiService);
 jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => mockArgument }));
 jest.mock('@/utilities/navigation', () => ({ pushNamed: jest.fn(), pushScreen: jest.fn(), pop: jest.fn() }));
 

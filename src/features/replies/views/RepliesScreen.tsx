@@ -15,12 +15,6 @@ import { CommentInputBar } from '@/features/comment/views/CommentInputBar';
 import { PageLoadFailed } from '@/features/comment/views/PageLoadFailed';
 import { useReplies } from '@/features/replies/state/useReplies';
 
-/** What the comments page pushes "/RepliesScreen" with. */
-export interface RepliesArgument {
-  single_comment: ReactionComment;
-  post_id: string | null | undefined;
-}
-
 function openProfile(userId: string | null | undefined): void {
   if (userId === null || userId === undefined) return;
   pushScreen('/userProfile', { userId });
@@ -28,9 +22,10 @@ function openProfile(userId: string | null | undefined): void {
 
 /** One comment and its replies, with a field to reply. */
 export function RepliesScreen() {
-  const argument = useRouteArgument<RepliesArgument>();
-  if (!argument?.single_comment) return null;
-  return <RepliesBody comment={argument.single_comment} postId={String(argument.post_id ?? '')} />;
+  const argument = useRouteArgument('/RepliesScreen');
+  const comment = argument?.single_comment as ReactionComment | undefined;
+  if (!comment) return null;
+  return <RepliesBody comment={comment} postId={String(argument?.post_id ?? '')} />;
 }
 
 function RepliesBody({ comment, postId }: { comment: ReactionComment; postId: string }) {

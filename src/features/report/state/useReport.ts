@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { find } from '@/state/registry';
 import { pop } from '@/utilities/navigation';
 import { showToast } from '@/widget/toast';
 import { ReportApiService } from '@/features/report/api_services/reportApiService';
@@ -25,7 +26,7 @@ export interface ReportState {
 
 /** The report reasons from the server, the chosen one, and sending the report once. */
 export function useReport({ isContest, contentId, contestId }: ReportValues): ReportState {
-  const [service] = useState(() => new ReportApiService());
+  const [service] = useState(() => find(ReportApiService));
   const [types, setTypes] = useState<readonly ReportType[]>([]);
   const [selected, setSelected] = useState(() => new ReportType({ itemId: '', title: '' }));
   const [busy, setBusy] = useState(false);

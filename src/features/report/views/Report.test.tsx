@@ -9,9 +9,13 @@ import {
   signedIn,
   uninstallFakes,
 } from '@/network/network_service/testing/serviceTestKit';
+import { register } from '@/state/registry';
 import { pop } from '@/utilities/navigation';
 import { pendingToasts, resetToasts } from '@/widget/toast';
+import { ReportApiService } from '@/features/report/api_services/reportApiService';
 import { Report } from './Report';
+
+register(ReportApiService, () => new ReportApiService());
 
 let mockArgument: unknown;
 jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => mockArgument }));

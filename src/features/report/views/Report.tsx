@@ -48,7 +48,7 @@ function ReportTypeRow({
 /** The reasons to report a feed photo or a contest entry, and Submit. */
 export function Report() {
   useScreenReport('Report page');
-  const values = useRouteArgument<ReportValues>() ?? NO_VALUES;
+  const values = useRouteArgument('/Report') ?? NO_VALUES;
   const report = useReport(values);
   const dark = useBrightness() === 'dark';
   const height = useWindowDimensions().height;
