@@ -55,7 +55,9 @@ function photo(extra: Partial<Photo> = {}): Photo {
   });
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The list redraws its cells in a batch 50 ms after a change; letting that pass inside act
+// keeps its update out of the next step.
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const toastTexts = () => pendingToasts().map((t) => t.text);
 
 async function open(first: Items[], p: Photo = photo()) {
@@ -66,9 +68,6 @@ async function open(first: Items[], p: Photo = photo()) {
   return p;
 }
 
-// The list redraws its cells in a batch 50 ms after a scroll; letting that pass inside act
-// keeps its update out of the next test.
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('comment-list'), {
@@ -169,7 +168,7 @@ describe('sending', () => {
     const sub = eventBus.on(UpdatePhotoEvent, (e) => announced.push(e.photo));
     mockGetAll.mockResolvedValueOnce(page(range(11, 10)));
     scrollToEnd();
-    await settleList();
+    await flush();
     expect(mockGetAll).toHaveBeenLastCalledWith('p1', 2);
 
     let answer!: (ok: boolean) => void;
@@ -191,7 +190,7 @@ describe('sending', () => {
     // The page counter starts again after the reload.
     mockGetAll.mockResolvedValueOnce(page([]));
     scrollToEnd();
-    await settleList();
+    await flush();
     expect(mockGetAll).toHaveBeenLastCalledWith('p1', 2);
     sub.cancel();
   });
@@ -256,13 +255,13 @@ describe('paging', () => {
     await open(range(1, 10));
     mockGetAll.mockRejectedValueOnce(new Error('offline'));
     scrollToEnd();
-    await settleList();
+    await flush();
     mockGetAll.mockResolvedValueOnce(page([]));
     scrollToEnd();
-    await settleList();
+    await flush();
     expect(mockGetAll.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
     scrollToEnd();
-    await settleList();
+    await flush();
     expect(mockGetAll).toHaveBeenCalledTimes(3);
   });
 
@@ -273,7 +272,7 @@ describe('paging', () => {
     scrollToEnd();
     scrollToEnd();
     expect(mockGetAll).toHaveBeenCalledTimes(2);
-    await settleList();
+    await flush();
     mockSend.mockResolvedValueOnce(true);
     mockGetAll.mockResolvedValueOnce(page(range(1, 10)));
     await sendText('Nice');
