@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/eventbus/eventBus';
 import { NoAnswerError } from '@/network/network_service/serviceAnswers';
 import { find } from '@/state/registry';
+import type { PagedListController, PagedListState } from '@/utilities/pagedListController';
+import { usePagedList } from '@/utilities/usePagedList';
 import { argb, AppColors } from '@/values/appColors';
 import { showOverlayToast, showToast, SHORT_TOAST_MS } from '@/widget/toast';
 import { CommentApiService } from '@/features/comment/api_services/commentApiService';
@@ -25,11 +27,11 @@ export function sendFailedToast(error?: unknown): void {
 
 export interface CommentPage {
   comments: readonly Items[];
-  /** The first page has not come yet, or failed. */
-  firstPage: 'loading' | 'failed' | 'loaded';
+  /** The list's paging state, for its status view. */
+  paging: PagedListState<Items>;
   retryFirstPage: () => void;
-  /** Asks for the next page, unless one is pending or the pages have run out. */
-  loadNextPage: () => void;
+  /** The list's scroll handler: the next page once past half of the extent. */
+  onScroll: PagedListController<Items>['onScroll'];
   /** Answers whether the text was taken (the input is then emptied). */
   send: (text: string) => boolean;
   /** Answers whether the comment is gone (the dialog then closes). */
@@ -39,83 +41,19 @@ export interface CommentPage {
 /** The comments of one feed photo, oldest first, with sending and deleting. */
 export function useCommentPage(photo: Photo): CommentPage {
   const [service] = useState(() => find(CommentApiService));
-  const [comments, setComments] = useState<readonly Items[]>([]);
-  const [firstPage, setFirstPage] = useState<CommentPage['firstPage']>('loading');
-  const mounted = useRef(true);
-  // Paging state: a reload starts a new generation and answers of an older one are dropped.
-  const paging = useRef({ page: 1, pending: false, ended: false, generation: 0, firstDone: false });
-  const sending = useRef(false);
   const photoId = photo.id ?? '';
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadFirst = useCallback(
-    (onDone?: () => void) => {
-      const p = paging.current;
-      p.generation += 1;
-      p.page = 1;
-      p.pending = true;
-      p.ended = false;
-      const generation = p.generation;
-      service.getAllComments(photoId, 1).then(
-        (answer) => {
-          if (!mounted.current || generation !== p.generation) return;
-          const entries = pageEntries(answer);
-          p.pending = false;
-          p.firstDone = true;
-          p.ended = entries.length === 0;
-          setComments(entries);
-          setFirstPage('loaded');
-          onDone?.();
-        },
-        () => {
-          if (!mounted.current || generation !== p.generation) return;
-          p.pending = false;
-          // A reload after a send keeps what is shown; a first page that never came offers a retry.
-          if (!p.firstDone) setFirstPage('failed');
-          onDone?.();
-        },
-      );
-    },
+  const fetchPage = useCallback(
+    async (page: number) => pageEntries(await service.getAllComments(photoId, page)),
     [service, photoId],
   );
+  const { list, ...paging } = usePagedList(fetchPage);
+  const sending = useRef(false);
 
   useEffect(() => {
-    loadFirst();
-  }, [loadFirst]);
+    void list.reload();
+  }, [list]);
 
-  const retryFirstPage = useCallback(() => {
-    setFirstPage('loading');
-    loadFirst();
-  }, [loadFirst]);
-
-  const loadNextPage = useCallback(() => {
-    const p = paging.current;
-    if (!p.firstDone || p.pending || p.ended) return;
-    p.pending = true;
-    p.page += 1;
-    const { page, generation } = p;
-    service.getAllComments(photoId, page).then(
-      (answer) => {
-        if (!mounted.current || generation !== p.generation) return;
-        const entries = pageEntries(answer);
-        p.pending = false;
-        if (entries.length === 0) p.ended = true;
-        else setComments((shown) => [...shown, ...entries]);
-      },
-      () => {
-        if (!mounted.current || generation !== p.generation) return;
-        // The same page is asked for again on the next scroll.
-        p.pending = false;
-        p.page = page - 1;
-      },
-    );
-  }, [service, photoId]);
+  const retryFirstPage = useCallback(() => void list.reload(), [list]);
 
   const announce = useCallback(() => eventBus.fire(new UpdatePhotoEvent(photo)), [photo]);
 
@@ -143,7 +81,8 @@ export function useCommentPage(photo: Photo): CommentPage {
             return;
           }
           showToast('Commented');
-          loadFirst(() => {
+          // Page 1 again, and paging starts over from it.
+          void list.reload().then(() => {
             sending.current = false;
           });
         },
@@ -151,7 +90,7 @@ export function useCommentPage(photo: Photo): CommentPage {
       );
       return true;
     },
-    [photo, photoId, service, announce, loadFirst],
+    [photo, photoId, service, announce, list],
   );
 
   const remove = useCallback(
@@ -166,11 +105,11 @@ export function useCommentPage(photo: Photo): CommentPage {
       showOverlayToast('Comment delete successful', SHORT_TOAST_MS);
       photo.commentDeleted();
       announce();
-      if (mounted.current) setComments((shown) => shown.filter((e) => e !== entry));
+      list.removeWhere((e) => e === entry);
       return true;
     },
-    [service, photo, announce],
+    [service, photo, announce, list],
   );
 
-  return { comments, firstPage, retryFirstPage, loadNextPage, send, remove };
+  return { comments: paging.items, paging, retryFirstPage, onScroll: list.onScroll, send, remove };
 }

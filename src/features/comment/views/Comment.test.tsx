@@ -68,7 +68,6 @@ async function open(first: Items[], p: Photo = photo()) {
   return p;
 }
 
-
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('comment-list'), {
     nativeEvent: {
@@ -286,7 +285,7 @@ describe('paging', () => {
     render(<CommentPage />);
     await flush();
     mockGetAll.mockResolvedValueOnce(page(range(1, 2)));
-    fireEvent.press(screen.getByTestId('comment-load-failed-retry'));
+    fireEvent.press(screen.getByTestId('comment-list-status-retry'));
     await waitFor(() => expect(screen.getAllByTestId(/^comment-row-/)).toHaveLength(2));
   });
 });

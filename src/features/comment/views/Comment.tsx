@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenReport } from '@/platform/useScreenReport';
 import { tr } from '@/translations/localization';
@@ -18,13 +10,13 @@ import { ConfirmDialog } from '@/widget/AppDialog';
 import { AppText } from '@/widget/AppText';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { GridImage } from '@/widget/GridImage';
+import { ListStatus } from '@/widget/ListStatus';
 import type { Items, Reply } from '@/features/comment/models/commentResponse';
 import { authorBadge, badgeHolderColour, commentHandle } from '@/features/comment/state/authorRules';
 import { useCommentPage } from '@/features/comment/state/useCommentPage';
 import type { Photo } from '@/features/main_feed/models/photo';
 import { AuthorBadgeIcon, AuthorRow } from './AuthorRow';
 import { CommentInputBar } from './CommentInputBar';
-import { PageLoadFailed } from './PageLoadFailed';
 
 const PREVIEWS = 3;
 
@@ -60,12 +52,6 @@ function CommentPageBody({ photo }: { photo: Photo }) {
   const openReplies = (entry: Items) => {
     if (!entry.reactionComment) return;
     pushNamed('/RepliesScreen', { single_comment: entry.reactionComment, post_id: photo.id ?? '' });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maxOffset = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (contentOffset.y > maxOffset / 2) page.loadNextPage();
   };
 
   const send = () => {
@@ -159,20 +145,19 @@ function CommentPageBody({ photo }: { photo: Photo }) {
         </View>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.dividerTheme.color }]} />
-      {page.firstPage === 'failed' ? (
-        <PageLoadFailed onRetry={page.retryFirstPage} testID="comment-load-failed" />
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={page.comments}
-          keyExtractor={(item, i) => item.reactionComment?.itemId ?? `new-${i}`}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.listEnd}
-          testID="comment-list"
-        />
-      )}
+      <FlatList
+        style={styles.list}
+        data={page.comments}
+        keyExtractor={(item, i) => item.reactionComment?.itemId ?? `new-${i}`}
+        renderItem={renderItem}
+        onScroll={page.onScroll}
+        scrollEventThrottle={16}
+        ListFooterComponent={
+          <ListStatus state={page.paging} onRetry={page.retryFirstPage} testID="comment-list-status" />
+        }
+        contentContainerStyle={styles.listEnd}
+        testID="comment-list"
+      />
       <CommentInputBar
         value={text}
         onChangeText={setText}

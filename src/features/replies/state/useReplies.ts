@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { preferences } from '@/state/preferenceStore';
 import { find } from '@/state/registry';
 import { prefKey } from '@/state/sharedPreffKeys';
+import type { PagedListState } from '@/utilities/pagedListController';
+import { usePagedList } from '@/utilities/usePagedList';
 import { showOverlayToast, showToast, SHORT_TOAST_MS } from '@/widget/toast';
 import { CommentApiService } from '@/features/comment/api_services/commentApiService';
 import { CreatedByUser, Items, ReactionComment } from '@/features/comment/models/commentResponse';
@@ -14,9 +16,11 @@ export const LAST_REPLY_PAGE = 3;
 
 export interface RepliesState {
   replies: readonly Items[];
-  /** 'failed' while the page in `failedPage` did not come and may be asked for again. */
-  loading: 'loading' | 'failed' | 'done';
-  failedPage: number | null;
+  /** The list's paging state, for its status view. */
+  paging: PagedListState<Items>;
+  /** A page after the first did not come; `retry` asks for it again. */
+  laterPageFailed: boolean;
+  /** Asks again for the page that failed and goes on with the chain. */
   retry: () => void;
   send: (text: string) => boolean;
   remove: (entry: Items) => Promise<boolean>;
@@ -64,67 +68,45 @@ function withId(entry: Items, itemId: string): Items {
 export function useReplies(parent: ReactionComment, postId: string): RepliesState {
   const [repliesService] = useState(() => find(RepliesApiServices));
   const [commentService] = useState(() => find(CommentApiService));
-  const [replies, setReplies] = useState<readonly Items[]>([]);
-  const [loading, setLoading] = useState<RepliesState['loading']>('loading');
-  const [failedPage, setFailedPage] = useState<number | null>(null);
-  const mounted = useRef(true);
-  const generation = useRef(0);
-  const sending = useRef(false);
   const parentId = String(parent.itemId ?? '');
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Asks for `from` and, while pages come full, the ones after it up to the third. */
-  const chain = useCallback(
-    (from: number, replace: boolean): void => {
-      const current = generation.current;
-      const live = () => mounted.current && current === generation.current;
-      const failed = (page: number) => {
-        if (!live()) return;
-        setLoading('failed');
-        setFailedPage(page);
-      };
-      const ask = (page: number): void => {
-        repliesService.getAllReplies(parentId, page).then(
-          (answer) => {
-            const entries = answer?.payload?.items;
-            // No answer, no page or no items: this page may be asked for again.
-            if (!entries) return failed(page);
-            if (!live()) return;
-            const first = replace && page === 1;
-            setReplies((shown) => (first ? [...entries] : [...shown, ...entries]));
-            // An empty page means there are no more.
-            if (entries.length === 0 || page >= LAST_REPLY_PAGE) setLoading('done');
-            else ask(page + 1);
-          },
-          () => failed(page),
-        );
-      };
-      ask(from);
+  const fetchPage = useCallback(
+    async (page: number): Promise<readonly Items[]> => {
+      const items = (await repliesService.getAllReplies(parentId, page))?.payload?.items;
+      // No answer, no page or no items: this page failed and may be asked for again.
+      if (!items) throw new TypeError('replies page: no items');
+      return items;
     },
     [repliesService, parentId],
   );
+  const { list, ...paging } = usePagedList(fetchPage);
+  const [laterPageFailed, setLaterPageFailed] = useState(false);
+  const pagesHeld = useRef(0);
+  const sending = useRef(false);
+
+  /** Goes on from the pages held until the third, an empty page or a failure. */
+  const chain = useCallback(
+    async (fromStart: boolean) => {
+      if (fromStart) pagesHeld.current = 0;
+      while (pagesHeld.current < LAST_REPLY_PAGE) {
+        const result = pagesHeld.current === 0 ? await list.reload() : await list.loadMore();
+        if (result.kind !== 'loaded') {
+          if (result.kind === 'failed' && pagesHeld.current > 0) setLaterPageFailed(true);
+          return;
+        }
+        pagesHeld.current += 1;
+        if (result.count === 0) return;
+      }
+    },
+    [list],
+  );
 
   useEffect(() => {
-    generation.current += 1;
-    chain(1, true);
+    void chain(true);
   }, [chain]);
 
   const retry = useCallback(() => {
-    if (failedPage === null) return;
-    setLoading('loading');
-    setFailedPage(null);
-    chain(failedPage, false);
-  }, [chain, failedPage]);
-
-  const reloadForIds = useCallback(() => {
-    generation.current += 1;
-    chain(1, true);
+    setLaterPageFailed(false);
+    void chain(false);
   }, [chain]);
 
   const send = useCallback(
@@ -137,9 +119,9 @@ export function useReplies(parent: ReactionComment, postId: string): RepliesStat
       sending.current = true;
       void (async () => {
         const entry = await optimisticReply(text);
-        if (mounted.current) setReplies((shown) => [...shown, entry]);
+        list.update((shown) => [...shown, entry]);
         const takeBack = (error?: unknown) => {
-          if (mounted.current) setReplies((shown) => shown.filter((e) => e !== entry));
+          list.removeWhere((e) => e === entry);
           sendFailedToast(error);
         };
         try {
@@ -149,10 +131,9 @@ export function useReplies(parent: ReactionComment, postId: string): RepliesStat
             return;
           }
           showToast('Replied');
-          if (!mounted.current) return;
           // The new row needs its id to be deleted; without one in the answer the pages are read again.
-          if (itemId) setReplies((shown) => shown.map((e) => (e === entry ? withId(entry, itemId) : e)));
-          else reloadForIds();
+          if (itemId) list.replaceFirst((e) => e === entry, withId(entry, itemId));
+          else void chain(true);
         } catch (error) {
           takeBack(error);
         } finally {
@@ -161,7 +142,7 @@ export function useReplies(parent: ReactionComment, postId: string): RepliesStat
       })();
       return true;
     },
-    [repliesService, postId, parentId, reloadForIds],
+    [repliesService, postId, parentId, list, chain],
   );
 
   const remove = useCallback(
@@ -176,11 +157,11 @@ export function useReplies(parent: ReactionComment, postId: string): RepliesStat
       }
       if (!done) return false;
       showOverlayToast('Reply delete successful', SHORT_TOAST_MS);
-      if (mounted.current) setReplies((shown) => shown.filter((e) => e !== entry));
+      list.removeWhere((e) => e === entry);
       return true;
     },
-    [commentService],
+    [commentService, list],
   );
 
-  return { replies, loading, failedPage, retry, send, remove };
+  return { replies: paging.items, paging, laterPageFailed, retry, send, remove };
 }

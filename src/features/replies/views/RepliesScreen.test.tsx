@@ -90,6 +90,16 @@ describe('pages', () => {
     expect(listed()).toBe(25);
   });
 
+  test('a first page that fails says so and offers a retry', async () => {
+    mockGetReplies.mockRejectedValueOnce(new Error('offline')).mockImplementation(serverWith(3));
+    await open();
+    expect(listed()).toBe(0);
+    fireEvent.press(screen.getByTestId('replies-list-status-retry'));
+    await flush();
+    await flush();
+    expect(listed()).toBe(3);
+  });
+
   test.each([
     [{ userName: 'ann', email: 'x@y.z' }, '@ann'],
     [{ userName: 'ann@y.z', email: 'ann@y.z' }, ' '],

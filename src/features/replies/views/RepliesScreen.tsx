@@ -8,11 +8,12 @@ import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { ConfirmDialog } from '@/widget/AppDialog';
 import { GradientAppBar } from '@/widget/GradientAppBar';
+import { ListStatus } from '@/widget/ListStatus';
 import type { Items, ReactionComment } from '@/features/comment/models/commentResponse';
 import { badgeHolderColour, replyHandle } from '@/features/comment/state/authorRules';
 import { AuthorRow } from '@/features/comment/views/AuthorRow';
 import { CommentInputBar } from '@/features/comment/views/CommentInputBar';
-import { PageLoadFailed } from '@/features/comment/views/PageLoadFailed';
+import { PageLoadFailed } from './PageLoadFailed';
 import { useReplies } from '@/features/replies/state/useReplies';
 
 function openProfile(userId: string | null | undefined): void {
@@ -61,12 +62,13 @@ function RepliesBody({ comment, postId }: { comment: ReactionComment; postId: st
     );
   };
 
-  const footer =
-    state.loading === 'failed' && state.failedPage !== 1 ? (
-      <PageLoadFailed onRetry={state.retry} testID="replies-load-failed" />
-    ) : state.loading === 'loading' ? (
-      <ActivityIndicator style={styles.spinner} color={theme.iconTheme.color} />
-    ) : null;
+  const footer = state.laterPageFailed ? (
+    <PageLoadFailed onRetry={state.retry} testID="replies-load-failed" />
+  ) : state.paging.reloading || state.paging.loadingMore ? (
+    <ActivityIndicator style={styles.spinner} color={theme.iconTheme.color} />
+  ) : (
+    <ListStatus state={state.paging} onRetry={state.retry} testID="replies-list-status" />
+  );
 
   return (
     <View style={styles.screen} testID="replies-screen">
@@ -83,19 +85,15 @@ function RepliesBody({ comment, postId }: { comment: ReactionComment; postId: st
         />
       </View>
       <View style={[styles.divider, { backgroundColor: theme.dividerTheme.color }]} />
-      {state.loading === 'failed' && state.failedPage === 1 && state.replies.length === 0 ? (
-        <PageLoadFailed onRetry={state.retry} testID="replies-load-failed" />
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={state.replies}
-          keyExtractor={(item, i) => item.reactionComment?.itemId ?? `new-${i}`}
-          renderItem={renderItem}
-          ListFooterComponent={footer}
-          contentContainerStyle={styles.listEnd}
-          testID="replies-list"
-        />
-      )}
+      <FlatList
+        style={styles.list}
+        data={state.replies}
+        keyExtractor={(item, i) => item.reactionComment?.itemId ?? `new-${i}`}
+        renderItem={renderItem}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.listEnd}
+        testID="replies-list"
+      />
       <CommentInputBar
         value={text}
         onChangeText={setText}

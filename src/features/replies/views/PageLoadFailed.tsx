@@ -5,12 +5,12 @@ import { argb, AppColors } from '@/values/appColors';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
 
-/** In place of a list whose first page did not come: a short message and a retry. */
+/** Under a list whose later page did not come: a short message and a retry. */
 export function PageLoadFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
   const colour = useAppTheme().textTheme.displayLarge?.color;
   return (
     <View style={styles.box} testID={testID}>
-      <AppText style={[styles.text, { color: colour }]}>{tr('Page_load_failed')}</AppText>
+      <AppText style={[styles.text, { color: colour }]}>{tr('List_load_failed')}</AppText>
       <Pressable
         onPress={onRetry}
         style={styles.button}
