@@ -4,6 +4,7 @@ import { eventBus } from '@/eventbus/eventBus';
 import { NoAnswerError } from '@/network/network_service/serviceAnswers';
 import { find } from '@/state/registry';
 import type { PagedListController, PagedListState } from '@/utilities/pagedListController';
+import { changedCopy } from '@/utilities/changedCopy';
 import { usePagedList } from '@/utilities/usePagedList';
 import { argb, AppColors } from '@/values/appColors';
 import { showOverlayToast, showToast, SHORT_TOAST_MS } from '@/widget/toast';
@@ -48,6 +49,8 @@ export function useCommentPage(photo: Photo): CommentPage {
   );
   const { list, ...paging } = usePagedList(fetchPage);
   const sending = useRef(false);
+  // The count changes on a copy that takes the opening screen's photo's place, never in place.
+  const shown = useRef(photo);
 
   useEffect(() => {
     void list.reload();
@@ -55,7 +58,10 @@ export function useCommentPage(photo: Photo): CommentPage {
 
   const retryFirstPage = useCallback(() => void list.reload(), [list]);
 
-  const announce = useCallback(() => eventBus.fire(new UpdatePhotoEvent(photo)), [photo]);
+  const changeCount = useCallback((change: (copy: Photo) => void) => {
+    shown.current = changedCopy(shown.current, change);
+    eventBus.fire(new UpdatePhotoEvent(shown.current));
+  }, []);
 
   const send = useCallback(
     (text: string): boolean => {
@@ -65,12 +71,10 @@ export function useCommentPage(photo: Photo): CommentPage {
       }
       if (sending.current) return false;
       sending.current = true;
-      photo.commentSent();
-      announce();
+      changeCount((p) => p.commentSent());
       showToast('Commenting', true);
       const takeBack = (error?: unknown) => {
-        photo.commentDeleted();
-        announce();
+        changeCount((p) => p.commentDeleted());
         sendFailedToast(error);
         sending.current = false;
       };
@@ -90,7 +94,7 @@ export function useCommentPage(photo: Photo): CommentPage {
       );
       return true;
     },
-    [photo, photoId, service, announce, list],
+    [photoId, service, changeCount, list],
   );
 
   const remove = useCallback(
@@ -103,12 +107,11 @@ export function useCommentPage(photo: Photo): CommentPage {
       }
       if (!done) return false;
       showOverlayToast('Comment delete successful', SHORT_TOAST_MS);
-      photo.commentDeleted();
-      announce();
+      changeCount((p) => p.commentDeleted());
       list.removeWhere((e) => e === entry);
       return true;
     },
-    [service, photo, announce, list],
+    [service, changeCount, list],
   );
 
   return { comments: paging.items, paging, retryFirstPage, onScroll: list.onScroll, send, remove };

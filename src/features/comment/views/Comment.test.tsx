@@ -94,10 +94,17 @@ register(
     }) as unknown as CommentApiService,
 );
 
+let announced: Photo[] = [];
+const announcedCounts = () => announced.map((a) => a.countComment);
+let subscription: { cancel: () => void } | undefined;
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetToasts();
+  announced = [];
+  subscription = eventBus.on(UpdatePhotoEvent, (e) => announced.push(e.photo));
 });
+afterEach(() => subscription?.cancel());
 
 describe('rows', () => {
   test.each([
@@ -163,8 +170,6 @@ describe('sending', () => {
 
   test('a sent comment counts at once, announces the photo and reloads page 1', async () => {
     const p = await open(range(1, 10), photo({ countComment: null }));
-    const announced: Photo[] = [];
-    const sub = eventBus.on(UpdatePhotoEvent, (e) => announced.push(e.photo));
     mockGetAll.mockResolvedValueOnce(page(range(11, 10)));
     scrollToEnd();
     await flush();
@@ -173,7 +178,7 @@ describe('sending', () => {
     let answer!: (ok: boolean) => void;
     mockSend.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await sendText('Nice');
-    expect(p.countComment).toBe(1);
+    expect(announcedCounts()).toEqual([1]);
     expect(screen.getByTestId('comment-input').props.value).toBe('');
     // A second tap while the first is on its way does nothing.
     await sendText('Again');
@@ -185,13 +190,14 @@ describe('sending', () => {
     expect(mockGetAll).toHaveBeenLastCalledWith('p1', 1);
     expect(toastTexts()).toEqual(['Commenting', 'Commented']);
     expect(screen.getAllByTestId(/^comment-row-/)).toHaveLength(10);
-    expect(announced).toEqual([p]);
+    // The copy with the new count takes the photo's place; the opening screen's object stays.
+    expect(announced.map((a) => a.id)).toEqual(['p1']);
+    expect(p.countComment).toBeNull();
     // The page counter starts again after the reload.
     mockGetAll.mockResolvedValueOnce(page([]));
     scrollToEnd();
     await flush();
     expect(mockGetAll).toHaveBeenLastCalledWith('p1', 2);
-    sub.cancel();
   });
 
   test.each([
@@ -199,11 +205,11 @@ describe('sending', () => {
     ['lost', () => mockSend.mockRejectedValueOnce(new Error('offline')), true],
     ['answered 500', () => mockSend.mockRejectedValueOnce(new NoAnswerError('sendComment')), false],
   ])('a %s send takes the count back', async (_name, arrange, ownToast) => {
-    const p = await open([], photo({ countComment: 4 }));
+    await open([], photo({ countComment: 4 }));
     arrange();
     await sendText('Nice');
     await flush();
-    expect(p.countComment).toBe(4);
+    expect(announcedCounts()).toEqual([5, 4]);
     expect(toastTexts().includes('Something went wrong! please try again')).toBe(ownToast);
     // The next send is taken.
     mockSend.mockResolvedValueOnce(true);
@@ -226,22 +232,22 @@ describe('deleting', () => {
     [0, 0],
     [null, 0],
   ])('a count of %p becomes %i and the row goes', async (before, after) => {
-    const p = await open([entry('c1'), entry('c2')], photo({ countComment: before }));
+    await open([entry('c1'), entry('c2')], photo({ countComment: before }));
     mockDelete.mockResolvedValueOnce(true);
     await longPressAndConfirm();
     expect(mockDelete).toHaveBeenCalledWith('c1');
-    expect(p.countComment).toBe(after);
+    expect(announcedCounts()).toEqual([after]);
     expect(screen.getAllByTestId(/^comment-row-/)).toHaveLength(1);
     expect(screen.queryByTestId('comment-delete-dialog')).toBeNull();
     expect(toastTexts()).toContain('Comment delete successful');
   });
 
   test('a refused delete keeps the row and the dialog; a long press on a preview asks too', async () => {
-    const p = await open([entry('c1', { replieComments: [reply('1')] })]);
+    await open([entry('c1', { replieComments: [reply('1')] })]);
     mockDelete.mockResolvedValueOnce(false);
     await longPressAndConfirm();
     expect(screen.getByTestId('comment-delete-dialog')).toBeTruthy();
-    expect(p.countComment).toBe(2);
+    expect(announcedCounts()).toEqual([]);
     fireEvent.press(screen.getByTestId('comment-delete-dialog-cancel'));
     expect(screen.queryByTestId('comment-delete-dialog')).toBeNull();
     fireEvent(screen.getByTestId('comment-preview-0-0'), 'longPress');
