@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { envelope } from '../answers';
+import { envelope, pageOf } from '../answers';
 import {
   addComment,
   addReport,
@@ -14,21 +14,6 @@ import {
 } from '../data/comments';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
-
-function page<T>(all: T[], query: PagingQuery) {
-  const pageNumber = Number(query.page);
-  const perPage = Number(query.results);
-  const items = all.slice((pageNumber - 1) * perPage, pageNumber * perPage);
-  return {
-    items,
-    isEmpty: items.length === 0,
-    isNotEmpty: items.length > 0,
-    currentPage: pageNumber,
-    resultsPerPage: perPage,
-    totalPages: Math.ceil(all.length / perPage),
-    totalResults: all.length,
-  };
-}
 
 function answer<T>(reply: FastifyReply, outcome: CommandOutcome<T>, payload: (value: T) => unknown) {
   if (!outcome.ok) return reply.code(outcome.status).send(envelope(null, outcome.status, outcome.message));
@@ -70,11 +55,11 @@ export const comments: FastifyPluginAsync = async (app) => {
       if (parentcommentid !== undefined) {
         if (!findComment(parentcommentid))
           return reply.code(404).send(envelope(null, 404, 'No such comment'));
-        return envelope(page(repliesOf(parentcommentid).map(entryJson), request.query));
+        return envelope(pageOf(repliesOf(parentcommentid).map(entryJson), request.query));
       }
       if (postids === undefined)
         return reply.code(400).send(envelope(null, 400, 'PostIds or ParentCommentId'));
-      return envelope(page(commentsOf(postids).map(entryJson), request.query));
+      return envelope(pageOf(commentsOf(postids).map(entryJson), request.query));
     },
   );
 
