@@ -10,11 +10,19 @@ import { LoginScreen } from './features/login/views/LoginScreen';
 import { CommentPage } from './features/comment/views/Comment';
 import { RepliesScreen } from './features/replies/views/RepliesScreen';
 import { Report } from './features/report/views/Report';
+import { SignupScreen } from './features/signup/views/SignupScreen';
+import { CodeVerification } from './features/code_verification/views/CodeVerification';
+import { EmailVerification } from './features/email_verification/views/EmailVerification';
+import { ChangePassword } from './features/change_password/views/ChangePassword';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/landingScreen': LandingScreen,
   '/loginScreen': LoginScreen,
+  '/SignupScreen': SignupScreen,
+  '/codeVerification': CodeVerification,
+  '/emailVerification': EmailVerification,
+  '/changePassword': ChangePassword,
   '/mainFeed': MainFeed,
   '/commentPage': CommentPage,
   '/RepliesScreen': RepliesScreen,
