@@ -30,6 +30,9 @@ const SERVICES = [
   'ContentServices',
   'SearchService',
   'SocialRelationServices',
+  'CommentApiService',
+  'RepliesApiServices',
+  'ReportApiService',
 ];
 
 const TABLE_ORDER = [

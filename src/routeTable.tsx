@@ -7,6 +7,9 @@ import { ROUTES } from './utilities/routes';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
 import { LandingScreen } from './features/landing/views/LandingScreen';
 import { LoginScreen } from './features/login/views/LoginScreen';
+import { CommentPage } from './features/comment/views/Comment';
+import { RepliesScreen } from './features/replies/views/RepliesScreen';
+import { Report } from './features/report/views/Report';
 import { SignupScreen } from './features/signup/views/SignupScreen';
 import { CodeVerification } from './features/code_verification/views/CodeVerification';
 import { EmailVerification } from './features/email_verification/views/EmailVerification';
@@ -21,6 +24,9 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/emailVerification': EmailVerification,
   '/changePassword': ChangePassword,
   '/mainFeed': MainFeed,
+  '/commentPage': CommentPage,
+  '/RepliesScreen': RepliesScreen,
+  '/Report': Report,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { comments } from './comments';
 import { accountCommands } from './accountCommands';
 import { devHooks } from './dev';
 import { feed } from './feed';
@@ -33,6 +34,7 @@ export async function registerServices(
   await app.register(userAccount, options);
   await app.register(accountCommands, options);
   await app.register(feed);
+  await app.register(comments);
   await app.register(media);
   await app.register(notificationsService);
 }
