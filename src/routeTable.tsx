@@ -7,12 +7,18 @@ import { ROUTES } from './utilities/routes';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
 import { LandingScreen } from './features/landing/views/LandingScreen';
 import { LoginScreen } from './features/login/views/LoginScreen';
+import { FeedViewScreen } from './features/feed_view/views/FeedViewScreen';
+import { ImageFullScreen } from './features/image_full_screen/views/ImageFullScreen';
+import { UpdatePhoto } from './features/update_photo/views/UpdatePhoto';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/landingScreen': LandingScreen,
   '/loginScreen': LoginScreen,
   '/mainFeed': MainFeed,
+  '/FeedViewScreen': FeedViewScreen,
+  '/ImageFullScreen': ImageFullScreen,
+  '/UpdatePhoto': UpdatePhoto,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
