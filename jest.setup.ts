@@ -8,3 +8,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
   logEvent: jest.fn(() => Promise.resolve()),
 }));
+
+// The app root connects the network layer's notices to the toast; so do the tests.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/network/helper/networkNotices').connectNetworkNotices(require('@/widget/toast').showToast);

@@ -10,9 +10,9 @@ import { updateDisplaySizing } from './utilities/displaySizing';
 import { firstRoute } from './utilities/firstRoute';
 import { navigationRef } from './utilities/navigation';
 import { ROUTES, type RootStackParamList, type RouteName } from './utilities/routes';
-import { prefKey } from './utilities/sharedPreffKeys';
+import { prefKey } from './state/sharedPreffKeys';
 import { useShellServices } from './utilities/shellServices';
-import { LogOutDialogHost } from './widget/LogOutDialog';
+import { LogOutDialogHost } from './features/login/views/LogOutDialog';
 import { ToastHost } from './widget/ToastHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

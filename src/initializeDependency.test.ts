@@ -12,7 +12,7 @@ import { UAMService } from './features/profile/api_services/uamService';
 import { SignupStateController } from './features/signup/state/signupStateController';
 import { TagPermissionStateController } from './features/tag_permission/state/tagPermissionStateController';
 import { UploadContentService } from './features/upload/api_services/uploadContentService';
-import { initializeDependency, REGISTERED_CLASSES } from './initializeDependency';
+import { initializeDependency, REGISTERED_CLASSES, REGISTERED_SERVICES } from './initializeDependency';
 import { NetworkStateController } from './network/state/networkStateController';
 import { Controller } from './state/controller';
 import { find, isBuilt, register, registeredCount, resetRegistry } from './state/registry';
@@ -23,6 +23,14 @@ jest.mock('./state/registry', () => {
 });
 
 const registerMock = register as jest.MockedFunction<typeof register>;
+
+const SERVICES = [
+  'ActivityNotificationService',
+  'MainFeedApiService',
+  'ContentServices',
+  'SearchService',
+  'SocialRelationServices',
+];
 
 const TABLE_ORDER = [
   'LoginServices',
@@ -94,11 +102,11 @@ beforeEach(() => {
 });
 
 describe('initializeDependency', () => {
-  it('registers the 37 classes in table order', () => {
+  it('registers the 37 classes in table order, then the further services', () => {
     initializeDependency();
 
-    expect(registeredCount()).toBe(37);
-    expect(registerMock.mock.calls.map(([cls]) => cls.name)).toEqual(TABLE_ORDER);
+    expect(registeredCount()).toBe(37 + SERVICES.length);
+    expect(registerMock.mock.calls.map(([cls]) => cls.name)).toEqual([...TABLE_ORDER, ...SERVICES]);
     expect(REGISTERED_CLASSES.map((cls) => cls.name)).toEqual(TABLE_ORDER);
   });
 
@@ -115,7 +123,7 @@ describe('initializeDependency', () => {
   it('builds nothing while registering', () => {
     initializeDependency();
 
-    expect(REGISTERED_CLASSES.filter((cls) => isBuilt(cls))).toEqual([]);
+    expect([...REGISTERED_CLASSES, ...REGISTERED_SERVICES].filter((cls) => isBuilt(cls))).toEqual([]);
   });
 
   it('answers the same instance on every lookup', () => {

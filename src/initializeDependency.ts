@@ -33,9 +33,17 @@ import { CategoryService } from './features/update_profile/api_services/category
 import { UpdateProfileStateController } from './features/update_profile/state/updateProfileStateController';
 import { UploadContentService } from './features/upload/api_services/uploadContentService';
 import { UploadStateController } from './features/upload/state/uploadStateController';
+import { MainFeedApiService } from './features/main_feed/api_services/mainFeedApiService';
+import { ActivityNotificationService } from './features/notification/api_services/activityNotificationService';
+import { connectNetworkNotices } from './network/helper/networkNotices';
+import { ContentServices } from './network/network_service/contentServices';
+import { SearchService } from './network/network_service/searchService';
+import { SocialRelationServices } from './network/network_service/socialRelationServices';
 import { NetworkStateController } from './network/state/networkStateController';
 import { GlobalStateController } from './state/globalStateController';
-import { register } from './state/registry';
+import { find, register } from './state/registry';
+import { connectUnseenCountSource } from './state/unseenCounters';
+import { showToast } from './widget/toast';
 
 /** Every app-wide controller and service, in registration order; each is built with no argument. */
 export const REGISTERED_CLASSES: readonly (new () => object)[] = [
@@ -78,9 +86,23 @@ export const REGISTERED_CLASSES: readonly (new () => object)[] = [
   ContestDetailsStateController,
 ];
 
-/** Registers each class for creation on its first lookup; nothing is built here. */
+/** Services screens and app-wide state reach through the registry, beyond the table above. */
+export const REGISTERED_SERVICES: readonly (new () => object)[] = [
+  ActivityNotificationService,
+  MainFeedApiService,
+  ContentServices,
+  SearchService,
+  SocialRelationServices,
+];
+
+/**
+ * Registers each class for creation on its first lookup (nothing is built here), then ties the
+ * lower layers' hook-up points to what serves them.
+ */
 export function initializeDependency(): void {
-  for (const Class of REGISTERED_CLASSES) {
+  for (const Class of [...REGISTERED_CLASSES, ...REGISTERED_SERVICES]) {
     register(Class, () => new Class());
   }
+  connectNetworkNotices(showToast);
+  connectUnseenCountSource(() => find(ActivityNotificationService).getNotificationUnseenCount());
 }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import type { FastifyInstance } from 'fastify';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -22,8 +23,8 @@ import { BadRequestException } from '../../src/network/utils/appException';
 import { MicroServiceType } from '../../src/network/utils/microServiceType';
 import { timeZoneHeaders } from '../../src/network/utils/timeZone';
 import { preferences } from '../../src/state/preferenceStore';
-import { find, register, resetRegistry } from '../../src/state/registry';
-import { prefKey } from '../../src/utilities/sharedPreffKeys';
+import { register, resetRegistry } from '../../src/state/registry';
+import { prefKey } from '../../src/state/sharedPreffKeys';
 import { startDevServer } from './server';
 
 jest.setTimeout(30_000);
@@ -59,7 +60,7 @@ const nodeTransport: Transport = (request: TransportRequest) =>
     req.end();
   });
 
-let server: https.Server;
+let server: FastifyInstance;
 let origin: string;
 const sent: string[] = [];
 const savedHosts = { ...settings.hosts };
@@ -95,7 +96,7 @@ const whoami = () => new ApiAuthHelper().get(MicroServiceType.UAMQ, 'dev/whoami'
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, webRoot: os.tmpdir() });
-  const { port } = server.address() as AddressInfo;
+  const { port } = server.server.address() as AddressInfo;
   origin = `https://127.0.0.1:${port}`;
   Object.assign(settings.hosts, developmentHosts(`127.0.0.1:${port}`));
   settings.origin = origin;
@@ -109,7 +110,7 @@ afterAll(async () => {
   setTransport(previousTransport);
   Object.assign(settings.hosts, savedHosts);
   settings.origin = savedOrigin;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await server.close();
 });
 
 beforeEach(async () => {
@@ -143,7 +144,6 @@ test('an expired access token is renewed and the read repeated', async () => {
   ]);
   const renewed = preferences.getString(prefKey('auth_token'));
   expect(renewed).not.toBe(granted.access_token);
-  expect(find(NetworkStateController).auth_token).toBe(renewed);
   expect(preferences.getString(prefKey('refresh_token'))).toBe(refreshToken);
 });
 

@@ -1,26 +1,20 @@
-import { promises as fs } from 'node:fs';
-import https from 'node:https';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
+import querystring from 'node:querystring';
+
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import selfsigned from 'selfsigned';
 
-import type { DevResponse } from './http';
-import { json } from './http';
-import { notFound, Router } from './router';
+import { invalidEnvelope } from './answers';
 import { resetData } from './data/store';
 import { registerServices } from './services';
+import { multipartLimits } from './upload';
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+/** JSON and form bodies; uploads have their own limits (upload.ts). */
+const BODY_LIMIT = 1024 * 1024;
 
 export interface DevServerOptions {
   port: number;
@@ -29,82 +23,100 @@ export interface DevServerOptions {
   host?: string;
 }
 
-export function buildRouter(): Router {
-  const router = new Router();
-  router.post('/dev/reset', () => {
-    resetData();
-    return json(200, { reset: true });
-  });
-  registerServices(router);
-  return router;
+export interface BuildOptions {
+  webRoot: string;
+  /** Serve over HTTPS with a fresh self-signed certificate (off for in-process inject tests). */
+  https?: boolean;
+  /** The clock of the account codes' lifetimes, in ms. */
+  now?: () => number;
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
-
-async function serveStatic(webRoot: string, urlPath: string): Promise<DevResponse> {
-  const root = path.resolve(webRoot);
-  const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
-  // Never serve outside the web build.
-  const inside = wanted === root || wanted.startsWith(root + path.sep);
-  let file = inside ? wanted : path.join(root, 'index.html');
-  try {
-    const stat = await fs.stat(file);
-    if (stat.isDirectory()) file = path.join(file, 'index.html');
-  } catch {
-    // Unknown paths are app routes: hand them the app.
-    file = path.join(root, 'index.html');
-  }
-  try {
-    const body = await fs.readFile(file);
-    return { status: 200, headers: { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' }, body };
-  } catch {
-    return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'The web build is missing: run npm run build:web' };
-  }
-}
-
-function send(res: ServerResponse, response: DevResponse): void {
-  res.writeHead(response.status, response.headers ?? {});
-  const body = response.body;
-  if (body === undefined) res.end();
-  else if (typeof body === 'string' || Buffer.isBuffer(body)) res.end(body);
-  else res.end(JSON.stringify(body));
-}
-
-export async function startDevServer(options: DevServerOptions): Promise<https.Server> {
+async function certificate(): Promise<{ key: string; cert: string }> {
   const pems = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
     keySize: 2048,
     algorithm: 'sha256',
-    extensions: [{ name: 'subjectAltName', altNames: [{ type: 2, value: 'localhost' }, { type: 7, ip: '127.0.0.1' }] }],
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 2, value: 'localhost' },
+          { type: 7, ip: '127.0.0.1' },
+        ],
+      },
+    ],
   });
-  const router = buildRouter();
+  return { key: pems.private, cert: pems.cert };
+}
+
+/** Query keys in lower case: the app spells the same key as "Page" or "page" by endpoint. */
+function parseQuery(text: string): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = Object.create(null);
+  for (const [key, value] of Object.entries(querystring.parse(text))) {
+    if (value === undefined) continue;
+    const name = key.toLowerCase();
+    const previous = out[name];
+    out[name] = previous === undefined ? value : ([] as string[]).concat(previous, value);
+  }
+  return out;
+}
+
+const isServiceAddress = (url: string) => /^\/(svc|dev)(\/|$)/i.test(url);
+
+export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    ...(options.https === false ? {} : { https: await certificate() }),
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { caseSensitive: false, querystringParser: parseQuery },
+    // Bodies keep their JSON types: "5" is not taken for 5, nor 5 for [5].
+    ajv: { customOptions: { coerceTypes: false } },
+  }) as unknown as FastifyInstance;
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) {
+      const errors = error.validation.map((v) => ({
+        field: `${error.validationContext ?? 'request'}${v.instancePath}`,
+        message: [v.message ?? 'is invalid'],
+      }));
+      return reply.code(400).send(invalidEnvelope(error.message, errors));
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send({ message: error.message });
+    console.error('devserver failure', request.method, request.url, error);
+    return reply.code(500).send({ message: 'Internal error' });
+  });
+
+  // The app's query-only commands send an empty body labelled JSON; the rest is Fastify's parser.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text === '') done(null, undefined);
+    else jsonParser(request, text, done);
+  });
+  await app.register(formbody, { bodyLimit: BODY_LIMIT });
+  await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
+
+  const webRoot = path.resolve(options.webRoot);
+  await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    if (isServiceAddress(url)) return reply.code(404).send({ message: `No such endpoint: ${url}` });
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      return reply.code(404).send({ message: 'Not found' });
+    // Unknown paths are app routes: hand them the app.
+    if (!existsSync(path.join(webRoot, 'index.html'))) {
+      return reply.code(404).type('text/plain').send('The web build is missing: run npm run build:web');
+    }
+    return reply.sendFile('index.html');
+  });
+
+  await registerServices(app, { now: options.now });
+  return app;
+}
+
+/** Builds the server, seeds the sample data and listens; `app.server` is the HTTPS server. */
+export async function startDevServer(options: DevServerOptions): Promise<FastifyInstance> {
+  const app = await buildServer({ webRoot: options.webRoot });
   resetData();
-  const server = https.createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
-    void (async () => {
-      const url = new URL(req.url ?? '/', 'https://localhost');
-      try {
-        if (url.pathname.startsWith('/svc/') || url.pathname.startsWith('/dev/')) {
-          const body = await readBody(req);
-          const answer = await router.handle({
-            method: (req.method ?? 'GET').toUpperCase(),
-            path: url.pathname,
-            query: url.searchParams,
-            headers: req.headers,
-            body,
-          });
-          send(res, answer ?? notFound(url.pathname));
-        } else {
-          send(res, await serveStatic(options.webRoot, url.pathname));
-        }
-      } catch (error) {
-        console.error('devserver failure', error);
-        send(res, json(500, { message: 'Internal error' }));
-      }
-    })();
-  });
-  await new Promise<void>((resolve) => server.listen(options.port, options.host ?? '127.0.0.1', resolve));
-  return server;
+  await app.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
+  return app;
 }

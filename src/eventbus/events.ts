@@ -1,5 +1,3 @@
-import type { Items as ContestPhotoItem } from '@/features/contest/model/contestPhoto';
-import type { Photo } from '@/features/main_feed/models/photo';
 import { tr } from '@/translations/localization';
 
 export class LoadingEvent {
@@ -24,10 +22,6 @@ export class NotificationTotalComeEvent {
   constructor(readonly totalCount: number) {}
 }
 
-export class UpdatePhotoEvent {
-  constructor(readonly photo: Photo) {}
-}
-
 export class HidePhotoEvent {
   constructor(readonly photoId: string) {}
 }
@@ -38,10 +32,6 @@ export class UnHidePhotoEvent {
 
 export class DeletePhotoEvent {
   constructor(readonly photoId: string) {}
-}
-
-export class UpdateContestPhotoEvent {
-  constructor(readonly contestPhoto: ContestPhotoItem) {}
 }
 
 export class AllContestPhotoEvent {}

@@ -1,6 +1,6 @@
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import { AdHelper } from '@/utilities/adHelper';
+import { AdHelper } from './adHelper';
 
 export interface BannerAdViewProps {
   onLoaded: () => void;

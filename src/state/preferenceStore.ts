@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '@/platform/secureStorage';
-import { SECRET_KEYS } from '@/utilities/sharedPreffKeys';
+import { SECRET_KEYS } from '@/state/sharedPreffKeys';
 
 type Stored = { kind: 'bool'; value: boolean } | { kind: 'text'; value: string };
 

@@ -3,6 +3,7 @@ import { setBadgeCountAsync } from 'expo-notifications';
 import { eventBus } from '@/eventbus/eventBus';
 import { NotificationComeEvent, NotificationTotalComeEvent } from '@/eventbus/events';
 import {
+  connectUnseenCountSource,
   notificationCountCall,
   resetActivityNotification,
   resetFollowNotification,
@@ -11,12 +12,6 @@ import {
 } from './unseenCounters';
 
 const mockGetCount = jest.fn();
-
-jest.mock('@/features/notification/api_services/activityNotificationService', () => ({
-  ActivityNotificationService: jest
-    .fn()
-    .mockImplementation(() => ({ getNotificationUnseenCount: mockGetCount })),
-}));
 
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -44,6 +39,7 @@ beforeEach(() => {
     hasUnseenNotifications: false,
   });
   mockGetCount.mockReset();
+  connectUnseenCountSource(mockGetCount);
   badge.mockClear();
   heard = [];
   subscriptions = [

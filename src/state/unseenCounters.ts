@@ -1,6 +1,5 @@
 import { eventBus } from '@/eventbus/eventBus';
 import { NotificationComeEvent, NotificationTotalComeEvent } from '@/eventbus/events';
-import { ActivityNotificationService } from '@/features/notification/api_services/activityNotificationService';
 import { removeAppBadge, setAppBadge } from '@/platform/appBadge';
 
 /** Process-wide unseen notification counts, read by the floating menu and the notification tabs. */
@@ -47,8 +46,19 @@ function readCounts(data: unknown): { followers: number; news: number; activitie
   return { followers: followers as number, news: news as number, activities: activities as number };
 }
 
+/** Asks the server for the "getcounts" answer; the app root connects the notification service. */
+export type UnseenCountSource = () => Promise<{ data?: unknown } | undefined>;
+
+let countSource: UnseenCountSource | undefined;
+
+export function connectUnseenCountSource(source: UnseenCountSource | undefined): void {
+  countSource = source;
+}
+
 async function refresh(): Promise<void> {
-  const answer = await new ActivityNotificationService().getNotificationUnseenCount();
+  // Nothing is connected before the app root starts, and in tests that do not ask.
+  if (!countSource) return;
+  const answer = await countSource();
   const counts = readCounts(answer?.data);
   if (!counts) return;
   unseen.unseenFollowers = counts.followers;

@@ -4,8 +4,7 @@ import { fi } from './tables/fi';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
 import { ru } from './tables/ru';
-
-export type TranslationTable = Readonly<Record<string, string>>;
+import type { TranslationTable } from './translationTable';
 
 const EMPTY: TranslationTable = Object.freeze({});
 

@@ -1,4 +1,5 @@
-import { CodegenLoader, type TranslationTable } from './codegenLoader';
+import { CodegenLoader } from './codegenLoader';
+import type { TranslationTable } from './translationTable';
 
 export const SUPPORTED_LANGUAGES = ['en', 'es', 'fi', 'it', 'ru', 'fr'] as const;
 export type Language = (typeof SUPPORTED_LANGUAGES)[number];

@@ -1,4 +1,5 @@
-import { CodegenLoader, type TranslationTable } from './codegenLoader';
+import { CodegenLoader } from './codegenLoader';
+import type { TranslationTable } from './translationTable';
 import { setLanguage, startLanguage, tr, type Language } from './localization';
 import { en } from './tables/en';
 import { es } from './tables/es';

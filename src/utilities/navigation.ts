@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteArgument, RouteName } from './routes';
+import type { RootStackParamList, RouteArgs, RouteArguments, RouteName } from './routes';
 
 /** Lets code outside components (push handling, log-out, services) move between screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -11,17 +11,17 @@ function whenReady(action: () => void): void {
 }
 
 /** Pushes a new screen by name, even when one of that name is already on the stack. */
-export function pushNamed(route: RouteName, argument?: RouteArgument): void {
+export function pushNamed<R extends RouteName>(route: R, ...[argument]: RouteArgs<R>): void {
   whenReady(() => navigationRef.dispatch(StackActions.push(route, { argument })));
 }
 
 /** Replaces the top screen by a new one. */
-export function replaceNamed(route: RouteName, argument?: RouteArgument): void {
+export function replaceNamed<R extends RouteName>(route: R, ...[argument]: RouteArgs<R>): void {
   whenReady(() => navigationRef.dispatch(StackActions.replace(route, { argument })));
 }
 
 /** Clears the stack and leaves the named screen as the only route. */
-export function pushNamedAndClear(route: RouteName, argument?: RouteArgument): void {
+export function pushNamedAndClear<R extends RouteName>(route: R, ...[argument]: RouteArgs<R>): void {
   whenReady(() =>
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: route, params: { argument } }] }),
@@ -40,6 +40,6 @@ export function pop(count = 1): void {
  * Pushes a screen that takes typed values (the user profile, the contest photo viewer, ...):
  * the values ride as the route's argument and the screen reads them with `useRouteArgument`.
  */
-export function pushScreen<T>(route: RouteName, values: T): void {
-  pushNamed(route, values);
+export function pushScreen<R extends RouteName>(route: R, values: RouteArguments[R]): void {
+  whenReady(() => navigationRef.dispatch(StackActions.push(route, { argument: values })));
 }

@@ -46,10 +46,71 @@ export const ROUTES = [
 
 export type RouteName = (typeof ROUTES)[number];
 
-/** A route's single argument: a map with text keys, a `CommonEnum` value, or typed screen values. */
-export type RouteArgument = unknown;
+/** A `CommonEnum` value by its text form; the enum lives in the network layer. */
+type AccountPurpose = `CommonEnum.${'signup' | 'forget_pass' | 'force_pass_reset' | 'profile_update'}`;
+
+/** A record of a higher layer (a feed photo, a comment) carried by reference. */
+type CarriedRecord = object;
+
+/**
+ * Each route's argument: `undefined` for a route that reads none, a map with text keys, a
+ * `CommonEnum` value, or typed screen values. A wrong argument fails the type check.
+ */
+export interface RouteArguments {
+  '/landingScreen': undefined;
+  '/loginScreen': undefined;
+  '/SignupScreen': undefined;
+  '/codeVerification': AccountPurpose | undefined;
+  '/emailVerification': undefined;
+  '/changePassword': undefined;
+  // Pushed with `CommonEnum.signup`; the screen reads none.
+  '/sign_up_with_skill': AccountPurpose | undefined;
+  '/updateProfile': AccountPurpose | undefined;
+  '/user_pass_chage': undefined;
+  '/manage_ac': undefined;
+  '/delete_ac': undefined;
+  '/delete_ac_code': { feedbackId: string };
+  '/delete_ac_message': undefined;
+  '/settings': undefined;
+  '/aboutUs': undefined;
+  '/terms': undefined;
+  '/privacyPolicy': undefined;
+  '/faq': undefined;
+  '/contactUs': undefined;
+  '/tagPermission': undefined;
+  '/mainFeed': undefined;
+  '/FeedViewScreen': { page_from: string; photo_id: string; initPage: number; user_id: string };
+  '/ImageFullScreen': { photo: CarriedRecord; isMyPhoto: boolean; from: string };
+  '/commentPage': { photo: CarriedRecord; isMyPhoto: boolean };
+  '/RepliesScreen': { single_comment: CarriedRecord; post_id: string };
+  // The report's values; by name the route gives false and two empty texts.
+  '/Report': { isContest: boolean; contentId: string; contestId: string } | undefined;
+  '/UpdatePhoto': { photo: CarriedRecord; isMyPhoto: boolean };
+  '/AllEditedImages': undefined;
+  '/ZoomAndCrop': { isCompeting: boolean; contest_id?: string };
+  '/contest': undefined;
+  '/contestDetails': Readonly<Record<string, unknown>>;
+  // The viewer's typed values (see widget/contestFullScreenValues).
+  '/ContestFullScreen': CarriedRecord | undefined;
+  '/archive': undefined;
+  '/AllStars': { photo_id: string };
+  '/insiders': undefined;
+  '/mainSearch': undefined;
+  '/SearchSingleCategory': { page_from: string; keyword: string; category: string };
+  // "" (or none) shows the signed-in user.
+  '/userProfile': { userId: string } | undefined;
+  '/blockList': undefined;
+  '/ReportProfile': undefined;
+  '/allNotification': undefined;
+  '/ChatUser': undefined;
+}
+
+/** The argument list of a route: optional where the route may go without one. */
+export type RouteArgs<R extends RouteName> = undefined extends RouteArguments[R]
+  ? [argument?: RouteArguments[R]]
+  : [argument: RouteArguments[R]];
 
 /** React Navigation wants a params object: the argument travels under `argument`. */
-export type RouteParams = { argument?: RouteArgument } | undefined;
+export type RouteParams<R extends RouteName = RouteName> = { argument?: RouteArguments[R] } | undefined;
 
-export type RootStackParamList = { [K in RouteName]: RouteParams };
+export type RootStackParamList = { [K in RouteName]: RouteParams<K> };

@@ -6,7 +6,7 @@ import {
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { unseen } from '@/state/unseenCounters';
+import { connectUnseenCountSource, unseen } from '@/state/unseenCounters';
 import { pushNamed } from './navigation';
 import { useShellServices } from './shellServices';
 
@@ -44,11 +44,6 @@ jest.mock('react-native-google-mobile-ads', () => ({
   default: () => ({ initialize: mockInitialize }),
 }));
 
-jest.mock('@/features/notification/api_services/activityNotificationService', () => ({
-  ActivityNotificationService: jest
-    .fn()
-    .mockImplementation(() => ({ getNotificationUnseenCount: mockGetCount })),
-}));
 
 jest.mock('./navigation', () => ({ pushNamed: jest.fn() }));
 
@@ -62,6 +57,7 @@ beforeEach(() => {
   mockListeners.opened = [];
   jest.clearAllMocks();
   mockGetCount.mockResolvedValue(counts);
+  connectUnseenCountSource(mockGetCount);
   unseen.unseenTotal = 0;
 });
 

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { RouteParams } from './routes';
+import type { RouteArguments, RouteName, RouteParams } from './routes';
 
-/** The argument the current screen was pushed with, as the screen expects it. */
-export function useRouteArgument<T>(): T | undefined {
+/** The argument the current screen was pushed with, typed by its route: `useRouteArgument('/codeVerification')`. */
+export function useRouteArgument<R extends RouteName>(_route: R): RouteArguments[R] | undefined {
   const route = useRoute();
-  return (route.params as RouteParams)?.argument as T | undefined;
+  return (route.params as RouteParams<R>)?.argument;
 }

@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
 import { display } from '@/utilities/displaySizing';
 import { imageUrl } from '@/utilities/imageUrl';
 import { launchInAppWebView } from '@/utilities/launchInAppWebView';
@@ -14,13 +13,18 @@ export function openSponsorSite(website: string | undefined): void {
   launchInAppWebView(website).catch(() => undefined);
 }
 
+/** What a prize cell tells when its picture is tapped; the contest details controller is one. */
+export interface PrizeSelection {
+  updatePosition(index: number): void;
+}
+
 export interface PrizeImageProps {
   url: string;
   placeholderUrl: string;
   prizeName: string;
   index: number;
   selectedIndex: number;
-  controller: ContestDetailsStateController;
+  controller: PrizeSelection;
   /** Only an absent address means no sponsor link; an empty text still shows one. */
   website?: string;
   testID?: string;

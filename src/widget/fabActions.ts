@@ -1,6 +1,6 @@
 import { preferences } from '@/state/preferenceStore';
 import { pop, pushNamed, pushNamedAndClear, pushScreen } from '@/utilities/navigation';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 
 export type FabButton = 'Home' | 'Profile' | 'Contest' | 'Search' | 'Upload' | 'Notification';
 
@@ -23,7 +23,7 @@ export function onFabButton(button: FabButton, pageTag: string): void {
       const userId = preferences.getString(prefKey('userId'));
       // An unknown or empty id is never "this page", also not on the pages tagged "".
       if (userId && pageTag === userId) pop();
-      pushScreen<UserProfileValues>('/userProfile', { userId: userId ?? '' });
+      pushScreen('/userProfile', { userId: userId ?? '' });
       return;
     }
     case 'Contest':

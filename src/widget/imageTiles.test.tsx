@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
 import { display } from '@/utilities/displaySizing';
 import { pushNamed, pushScreen } from '@/utilities/navigation';
 import { contestFullScreenValues } from './contestFullScreenValues';
@@ -143,17 +142,15 @@ describe('GridContestImage', () => {
 });
 
 describe('PrizeImage', () => {
-  const controller = new ContestDetailsStateController();
+  const controller = { updatePosition: jest.fn() };
   const base = { url: 'https://c/p.jpg', placeholderUrl: '', prizeName: 'Camera', index: 1, controller };
 
   test('nothing selected: no overlay; a tap on the loaded picture selects it', () => {
-    const spy = jest.spyOn(controller, 'updatePosition');
     render(<PrizeImage {...base} selectedIndex={-1} />);
     expect(screen.queryByTestId('prize-1-overlay')).toBeNull();
     load('prize-1');
     fireEvent.press(screen.getByTestId('prize-1-press'));
-    expect(spy).toHaveBeenCalledWith(1);
-    expect(controller.selectedPosition).toBe(1);
+    expect(controller.updatePosition).toHaveBeenCalledWith(1);
   });
 
   test('the selected prize shows its name; no website means no links', () => {

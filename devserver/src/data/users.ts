@@ -1,4 +1,5 @@
-import { scryptSync, timingSafeEqual } from 'node:crypto';
+import { scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import { onReset } from './store';
 
@@ -22,17 +23,20 @@ export interface Account {
   passwordHash: string;
 }
 
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+
 /** Hashes a password as the accounts keep it. */
-export function hashPassword(password: string, salt: Buffer): string {
-  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, 32).toString('hex')}`;
+export async function hashPassword(password: string, salt: Buffer): Promise<string> {
+  return `scrypt$${salt.toString('hex')}$${(await scryptAsync(password, salt, 32)).toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+/** Off the event loop: a burst of log-ins must not hold up other requests. */
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
-  return timingSafeEqual(actual, expected);
+  const actual = await scryptAsync(password, Buffer.from(salt, 'hex'), expected.length);
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
 const base = {

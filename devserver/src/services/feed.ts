@@ -1,9 +1,6 @@
-import sharp from 'sharp';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DevRequest, DevResponse } from '../http';
-import { envelope, json, readJson } from '../http';
-import { requireUser, unauthorised } from './identity';
-import type { Router } from '../router';
+import { envelope } from '../answers';
 import {
   contests,
   entries,
@@ -14,21 +11,20 @@ import {
   type SamplePhoto,
   type SampleUser,
 } from '../data/photos';
-
-/** The signed-in user of a request: a valid, unexpired access token, or nothing. */
-export function viewerOf(req: DevRequest): string | undefined {
-  return requireUser(req)?.userId;
-}
+import { pagingProperties, text, type PagingQuery } from '../schemas';
+import { requireAccount, signedIn } from '../signedIn';
 
 /** The app reads sizes as reals, so whole numbers go out as "1080.0". */
-function realJson(status: number, body: unknown): DevResponse {
-  const text = JSON.stringify(body).replace(/"(contentWidth|contentHeight)":(-?\d+)(?=[,}])/g, '"$1":$2.0');
-  return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: text };
+function sendReals(reply: FastifyReply, body: unknown): FastifyReply {
+  const json = JSON.stringify(body).replace(/"(contentWidth|contentHeight)":(-?\d+)(?=[,}])/g, '"$1":$2.0');
+  return reply.type('application/json; charset=utf-8').send(json);
 }
 
-function page<T>(all: T[], pageNumber: number, perPage: number) {
+function page<T>(all: T[], query: PagingQuery) {
+  const pageNumber = Number(query.page);
+  const perPage = Number(query.results);
   const start = (pageNumber - 1) * perPage;
-  const items = pageNumber >= 1 ? all.slice(start, start + perPage) : [];
+  const items = all.slice(start, start + perPage);
   return {
     items,
     isEmpty: items.length === 0,
@@ -40,17 +36,7 @@ function page<T>(all: T[], pageNumber: number, perPage: number) {
   };
 }
 
-function wholeNumber(value: string | null, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && value !== null && value !== '' ? n : fallback;
-}
-
-function query(req: DevRequest, name: string): string | null {
-  for (const [key, value] of req.query) if (key.toLowerCase() === name.toLowerCase()) return value;
-  return null;
-}
-
-function pictureUrl(req: DevRequest, photoId: string): string {
+export function pictureUrl(req: FastifyRequest, photoId: string): string {
   return `https://${req.headers.host ?? 'localhost'}/svc/media/photos/${photoId}.jpg`;
 }
 
@@ -81,7 +67,7 @@ export function relationCode(viewer: string, owner: string): number {
   return 0;
 }
 
-function photoJson(req: DevRequest, photo: SamplePhoto, viewer: string) {
+function photoJson(req: FastifyRequest, photo: SamplePhoto, viewer: string) {
   const mine = photo.ownerId === viewer;
   return {
     isInterestFeed: mine ? false : photo.isInterestFeed,
@@ -116,7 +102,7 @@ function visibleFeed(): SamplePhoto[] {
   );
 }
 
-function entryJson(req: DevRequest, entry: SampleEntry, viewer: string) {
+function entryJson(req: FastifyRequest, entry: SampleEntry, viewer: string) {
   const photo = photos.find((p) => p.id === entry.photoId);
   const contest = contests.find((c) => c.contestId === entry.contestId);
   const owner = sampleUser(entry.ownerId);
@@ -150,155 +136,120 @@ function entryJson(req: DevRequest, entry: SampleEntry, viewer: string) {
   };
 }
 
-function ok(): DevResponse {
-  return envelope(null);
-}
-
-function notFoundCommand(what: string): DevResponse {
-  return envelope(null, 404, `${what} not found`);
-}
-
 function toggle(set: Set<string>, value: string): void {
   if (set.has(value)) set.delete(value);
   else set.add(value);
 }
 
-// Pictures drawn once per photo and width, kept for the life of the process.
-const pictures = new Map<string, Promise<Buffer>>();
+const ok = () => envelope(null);
+const notFoundCommand = (reply: FastifyReply, what: string) =>
+  reply.code(404).send(envelope(null, 404, `${what} not found`));
 
-function sampleSvg(photo: SamplePhoto, width: number, height: number): string {
-  const [a, b] = photo.hues;
-  const r = Math.min(width, height) / 4;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${a},70%,55%)"/><stop offset="1" stop-color="hsl(${b},60%,35%)"/></linearGradient></defs>
-<rect width="100%" height="100%" fill="url(#g)"/>
-<circle cx="${width * 0.65}" cy="${height * 0.4}" r="${r}" fill="hsla(${b},80%,85%,0.55)"/>
-<rect x="${width * 0.12}" y="${height * 0.6}" width="${width * 0.3}" height="${height * 0.25}" fill="hsla(${a},50%,20%,0.5)"/>
-</svg>`;
-}
+const pagedEnvelope = <T>(list: T[], query: PagingQuery) => envelope(page(list, query));
 
-export function drawPicture(photo: SamplePhoto, requested: number | undefined): Promise<Buffer> {
-  // Drawn at a modest base size and scaled to the asked width; very large widths are capped.
-  const width = Math.max(16, Math.min(requested ?? 1080, 2048));
-  const key = `${photo.id}:${width}`;
-  let picture = pictures.get(key);
-  if (!picture) {
-    const height = Math.max(1, Math.round((width * photo.height) / photo.width));
-    picture = sharp(Buffer.from(sampleSvg(photo, width, height)))
-      .jpeg({ quality: 70 })
-      .toBuffer();
-    pictures.set(key, picture);
-    picture.catch(() => pictures.delete(key));
-  }
-  return picture;
-}
+type ContestQuery = PagingQuery & { contestid?: string; contestantid?: string };
 
-async function servePicture(req: DevRequest): Promise<DevResponse> {
-  const id = req.params.file.replace(/\.jpg$/i, '');
-  const photo = photos.find((p) => p.id === id);
-  if (!photo) return json(404, { message: 'No such picture' });
-  const width = wholeNumber(query(req, 'width'), 0);
-  const body = await drawPicture(photo, width > 0 ? width : undefined);
-  return {
-    status: 200,
-    headers: { 'content-type': 'image/jpeg', 'cache-control': 'public, max-age=3600' },
-    body,
+/** The home feed, contest entries, stars, votes, follows and the owner's photo commands. */
+export const feed: FastifyPluginAsync = async (app) => {
+  app.addHook('onRequest', requireAccount);
+
+  app.get<{ Querystring: PagingQuery }>(
+    '/svc/fdq/api/query/generatefeed',
+    { schema: { querystring: { type: 'object', properties: pagingProperties } } },
+    async (request, reply) => {
+      const viewer = signedIn(request).userId;
+      const list = visibleFeed().map((p) => photoJson(request, p, viewer));
+      return sendReals(reply, pagedEnvelope(list, request.query));
+    },
+  );
+
+  app.get<{ Querystring: ContestQuery }>(
+    '/svc/contestq/api/contests/getallcontentsofcontest',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { ...pagingProperties, contestid: text, contestantid: text },
+        },
+      },
+    },
+    async (request, reply) => {
+      const viewer = signedIn(request).userId;
+      const { contestid, contestantid } = request.query;
+      const list = entries
+        .filter((e) => !contestid || e.contestId === contestid)
+        .filter((e) => !contestantid || e.ownerId === contestantid)
+        .filter((e) => !photos.find((p) => p.id === e.photoId)?.deleted)
+        .sort((a, b) => b.createDate.localeCompare(a.createDate))
+        .map((e) => entryJson(request, e, viewer));
+      return sendReals(reply, pagedEnvelope(list, request.query));
+    },
+  );
+
+  app.post<{ Body: { PostId: string } }>(
+    '/svc/interactivityc/api/ReactionCommand/setreaction',
+    { schema: { body: { type: 'object', required: ['PostId'], properties: { PostId: text } } } },
+    async (request, reply) => {
+      const photo = photos.find((p) => p.id === request.body.PostId && !p.deleted);
+      if (!photo) return notFoundCommand(reply, 'Post');
+      toggle(photo.starredBy, signedIn(request).userId);
+      return ok();
+    },
+  );
+
+  app.post<{ Body: { ContestId: string; ContentId: string } }>(
+    '/svc/contestc/api/voteunvote/contest',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['ContestId', 'ContentId'],
+          properties: { ContestId: text, ContentId: text },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { ContestId, ContentId } = request.body;
+      const entry = entries.find((e) => e.contestId === ContestId && e.photoId === ContentId);
+      if (!entry) return notFoundCommand(reply, 'Entry');
+      toggle(entry.votedBy, signedIn(request).userId);
+      return ok();
+    },
+  );
+
+  app.post<{ Querystring: { followerid: string } }>(
+    '/svc/src/api/Command/follow',
+    {
+      schema: {
+        querystring: { type: 'object', required: ['followerid'], properties: { followerid: text } },
+      },
+    },
+    async (request, reply) => {
+      const viewer = signedIn(request).userId;
+      const target = request.query.followerid;
+      if (!sampleUser(target) || target === viewer) return notFoundCommand(reply, 'User');
+      follows.add(`${viewer}>${target}`);
+      return ok();
+    },
+  );
+
+  const contentQuery = {
+    querystring: { type: 'object', required: ['contentid'], properties: { contentid: text } },
   };
-}
-
-export function registerFeed(router: Router): void {
-  router.get('/svc/media/photos/:file', servePicture);
-
-  router.get('/svc/fdq/api/query/generatefeed', (req) => {
-    const viewer = viewerOf(req);
-    if (!viewer) return unauthorised();
-    const pageNumber = wholeNumber(query(req, 'page'), 1);
-    const perPage = wholeNumber(query(req, 'results'), 10);
-    const feed = visibleFeed().map((p) => photoJson(req, p, viewer));
-    return realJson(200, {
-      errors: null,
-      message: null,
-      payload: page(feed, pageNumber, perPage),
-      isValidFailed: false,
-      requestUri: null,
-      externalError: null,
-      httpStatusCode: 200,
-    });
-  });
-
-  router.get('/svc/contestq/api/contests/getallcontentsofcontest', (req) => {
-    const viewer = viewerOf(req);
-    if (!viewer) return unauthorised();
-    const pageNumber = wholeNumber(query(req, 'page'), 1);
-    const perPage = wholeNumber(query(req, 'results'), 10);
-    const contestId = query(req, 'ContestId');
-    const contestant = query(req, 'ContestantId');
-    const list = entries
-      .filter((e) => !contestId || e.contestId === contestId)
-      .filter((e) => !contestant || e.ownerId === contestant)
-      .filter((e) => !photos.find((p) => p.id === e.photoId)?.deleted)
-      .sort((a, b) => b.createDate.localeCompare(a.createDate))
-      .map((e) => entryJson(req, e, viewer));
-    return realJson(200, {
-      errors: null,
-      message: null,
-      payload: page(list, pageNumber, perPage),
-      isValidFailed: false,
-      requestUri: null,
-      externalError: null,
-      httpStatusCode: 200,
-    });
-  });
-
-  router.post('/svc/interactivityc/api/ReactionCommand/setreaction', (req) => {
-    const viewer = viewerOf(req);
-    if (!viewer) return unauthorised();
-    const body = readJson(req) as { PostId?: unknown } | undefined;
-    const photo = photos.find((p) => p.id === body?.PostId && !p.deleted);
-    if (!photo) return notFoundCommand('Post');
-    toggle(photo.starredBy, viewer);
-    return ok();
-  });
-
-  router.post('/svc/contestc/api/voteunvote/contest', (req) => {
-    const viewer = viewerOf(req);
-    if (!viewer) return unauthorised();
-    const body = readJson(req) as { ContestId?: unknown; ContentId?: unknown } | undefined;
-    const entry = entries.find((e) => e.contestId === body?.ContestId && e.photoId === body?.ContentId);
-    if (!entry) return notFoundCommand('Entry');
-    toggle(entry.votedBy, viewer);
-    return ok();
-  });
-
-  router.post('/svc/src/api/Command/follow', (req) => {
-    const viewer = viewerOf(req);
-    if (!viewer) return unauthorised();
-    const target = query(req, 'followerId') ?? '';
-    if (!sampleUser(target) || target === viewer) return notFoundCommand('User');
-    follows.add(`${viewer}>${target}`);
-    return ok();
-  });
-
-  const ownPhotoCommand = (change: (photo: SamplePhoto) => void) => (req: DevRequest) => {
-    const viewer = viewerOf(req);
-    if (!viewer) return unauthorised();
-    const photo = photos.find((p) => p.id === query(req, 'contentId') && !p.deleted);
-    if (!photo) return notFoundCommand('Content');
-    if (photo.ownerId !== viewer) return envelope(null, 403, 'Only the owner can change this photo');
-    change(photo);
-    return ok();
-  };
-  router.post(
-    '/svc/contentc/api/Command/hidecontent',
-    ownPhotoCommand((p) => (p.hidden = true)),
-  );
-  router.post(
-    '/svc/contentc/api/Command/showcontent',
-    ownPhotoCommand((p) => (p.hidden = false)),
-  );
-  router.post(
-    '/svc/contentc/api/Command/deletedcontent',
-    ownPhotoCommand((p) => (p.deleted = true)),
-  );
-}
+  const ownPhotoCommand = (path: string, change: (photo: SamplePhoto) => void) =>
+    app.post<{ Querystring: { contentid: string } }>(
+      `/svc/contentc/api/Command/${path}`,
+      { schema: contentQuery },
+      async (request, reply) => {
+        const photo = photos.find((p) => p.id === request.query.contentid && !p.deleted);
+        if (!photo) return notFoundCommand(reply, 'Content');
+        if (photo.ownerId !== signedIn(request).userId)
+          return reply.code(403).send(envelope(null, 403, 'Only the owner can change this photo'));
+        change(photo);
+        return ok();
+      },
+    );
+  ownPhotoCommand('hidecontent', (p) => (p.hidden = true));
+  ownPhotoCommand('showcontent', (p) => (p.hidden = false));
+  ownPhotoCommand('deletedcontent', (p) => (p.deleted = true));
+};

@@ -1,13 +1,13 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
-import type { DevRequest, DevResponse } from '../http';
-import { bearer, envelope, json, readForm, readJson } from '../http';
-import type { Router } from '../router';
+import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
 import { onReset } from '../data/store';
 import { accounts, addAccount, findAccount, verifyPassword, type Account } from '../data/users';
+import { envelope } from '../answers';
+import { hasSiteToken, requireAccount, signedIn } from '../signedIn';
+import { sign, type Claims } from '../tokens';
 
-// A fresh key per start: tokens of an earlier run are refused, as after a key rotation.
-const SIGNING_KEY = randomBytes(32);
 const SITE_TOKEN_SECONDS = 24 * 60 * 60;
 const MAX_LIFETIME_SECONDS = 24 * 60 * 60;
 
@@ -24,42 +24,14 @@ onReset(() => {
   accessTokenSeconds = lifetimeFromEnv();
 });
 
-type Claims = Record<string, unknown>;
-
-const base64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
-
-function sign(claims: Claims): string {
-  const head = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}`;
-  return `${head}.${createHmac('sha256', SIGNING_KEY).update(head).digest('base64url')}`;
+/** An answer of the token endpoint: its status and body. */
+interface Answer {
+  status: number;
+  body: unknown;
 }
 
-/** The claims of a token this service signed and that has not expired yet. */
-export function verifyToken(token: string): Claims | undefined {
-  const [header, payload, signature, ...rest] = token.split('.');
-  if (!header || !payload || !signature || rest.length > 0) return undefined;
-  const expected = createHmac('sha256', SIGNING_KEY).update(`${header}.${payload}`).digest();
-  const given = Buffer.from(signature, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
-  try {
-    const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as Claims;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Claims;
-    if (head.alg !== 'HS256' || typeof claims.exp !== 'number' || Date.now() / 1000 >= claims.exp)
-      return undefined;
-    return claims;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The signed-in user of a request: a valid, unexpired access token, or nothing (answer 401). */
-export function requireUser(req: DevRequest): { userId: string } | undefined {
-  const token = bearer(req);
-  const claims = token === undefined ? undefined : verifyToken(token);
-  if (!claims || claims.token_use !== 'access' || typeof claims.userId !== 'string') return undefined;
-  return accounts.has(claims.userId) ? { userId: claims.userId } : undefined;
-}
-
-export const unauthorised = (): DevResponse => json(401, { message: 'Unauthorized' });
+/** The grant form's fields; each is optional text, the grants say which they need. */
+type GrantForm = Partial<Record<string, string>>;
 
 const flag = (value: boolean) => (value ? 'True' : 'False');
 const now = () => Math.floor(Date.now() / 1000);
@@ -86,44 +58,46 @@ function accessToken(account: Account): string {
   });
 }
 
-function tokens(accessTokenText: string, refreshToken = ''): DevResponse {
-  return json(200, {
-    Payload: { access_token: accessTokenText, refresh_token: refreshToken, token_type: 'Bearer' },
-  });
+function tokens(accessTokenText: string, refreshToken = ''): Answer {
+  return {
+    status: 200,
+    body: { Payload: { access_token: accessTokenText, refresh_token: refreshToken, token_type: 'Bearer' } },
+  };
 }
 
-function signIn(account: Account): DevResponse {
+function signIn(account: Account): Answer {
   const refreshToken = randomBytes(32).toString('base64url');
   refreshTokens.set(refreshToken, account.userId);
   return tokens(accessToken(account), refreshToken);
 }
 
 /** A refused grant, in the identity service's capitalised error form. */
-function refusal(status: number, message: string, errors: Record<string, string> = {}): DevResponse {
-  return json(status, {
-    IsValidFailed: Object.keys(errors).length > 0,
-    Errors: Object.entries(errors).map(([Field, text]) => ({ Field, Message: [text] })),
-    Message: message,
-  });
+function refusal(status: number, message: string, errors: Record<string, string> = {}): Answer {
+  return {
+    status,
+    body: {
+      IsValidFailed: Object.keys(errors).length > 0,
+      Errors: Object.entries(errors).map(([Field, text]) => ({ Field, Message: [text] })),
+      Message: message,
+    },
+  };
 }
 
-function siteGrant(): DevResponse {
+function siteGrant(): Answer {
   const issuedAt = now();
   return tokens(sign({ token_use: 'site', iat: issuedAt, exp: issuedAt + SITE_TOKEN_SECONDS }));
 }
 
-function passwordGrant(req: DevRequest, form: URLSearchParams): DevResponse {
-  const site = bearer(req);
-  if (site === undefined || verifyToken(site)?.token_use !== 'site')
-    return refusal(401, 'The site token is missing or expired');
-  const username = form.get('username') ?? '';
-  const password = form.get('password') ?? '';
+async function passwordGrant(request: FastifyRequest, form: GrantForm): Promise<Answer> {
+  if (!hasSiteToken(request)) return refusal(401, 'The site token is missing or expired');
+  const username = form.username ?? '';
+  const password = form.password ?? '';
   const missing: Record<string, string> = {};
   if (username === '') missing.username = 'Enter your user name or e-mail';
   if (password === '') missing.password = 'Enter your password';
   if (Object.keys(missing).length > 0) return refusal(400, 'invalid_request', missing);
   const account = findAccount(username);
-  if (!account || account.passwordHash === '' || !verifyPassword(password, account.passwordHash)) {
+  if (!account || account.passwordHash === '' || !(await verifyPassword(password, account.passwordHash))) {
     // A plain message: the app shows it as it comes.
     return refusal(400, 'Invalid user name or password');
   }
@@ -135,15 +109,15 @@ function passwordGrant(req: DevRequest, form: URLSearchParams): DevResponse {
  * Google and Apple sign-ins. The development back end cannot check the providers' tokens: it reads
  * the e-mail from the identity token's payload and signs that account in, making it when new.
  */
-function socialGrant(form: URLSearchParams, required: string[]): DevResponse {
+function socialGrant(form: GrantForm, required: string[]): Answer {
   const missing = Object.fromEntries(
-    required.filter((name) => !form.get(name)).map((name) => [name, `${name} is required`]),
+    required.filter((name) => !form[name]).map((name) => [name, `${name} is required`]),
   );
   if (Object.keys(missing).length > 0) return refusal(400, 'invalid_request', missing);
   let claims: Claims;
   try {
     claims = JSON.parse(
-      Buffer.from((form.get('IdToken') ?? '').split('.')[1] ?? '', 'base64url').toString('utf8'),
+      Buffer.from((form.IdToken ?? '').split('.')[1] ?? '', 'base64url').toString('utf8'),
     ) as Claims;
   } catch {
     return refusal(400, 'invalid_grant', { IdToken: 'The identity token cannot be read' });
@@ -182,10 +156,10 @@ const STAND_IN_GOOGLE_EMAIL = 'ava@example.com';
  * Google's tokens cannot be checked here, so development takes only the browser tests' stand-in:
  * an ID token for ava@example.com issued to the development web client, sent with that client id.
  */
-function isStandInGoogleToken(form: URLSearchParams): boolean {
-  if (form.get('GoogleClientId') !== DEV_GOOGLE_WEB_CLIENT_ID) return false;
+function isStandInGoogleToken(form: GrantForm): boolean {
+  if (form.GoogleClientId !== DEV_GOOGLE_WEB_CLIENT_ID) return false;
   try {
-    const payload = (form.get('IdToken') ?? '').split('.')[1] ?? '';
+    const payload = (form.IdToken ?? '').split('.')[1] ?? '';
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Claims;
     return claims.aud === DEV_GOOGLE_WEB_CLIENT_ID && claims.email === STAND_IN_GOOGLE_EMAIL;
   } catch {
@@ -193,8 +167,8 @@ function isStandInGoogleToken(form: URLSearchParams): boolean {
   }
 }
 
-function refreshGrant(form: URLSearchParams): DevResponse {
-  const refreshToken = form.get('refresh_token') ?? '';
+function refreshGrant(form: GrantForm): Answer {
+  const refreshToken = form.refresh_token ?? '';
   const userId = refreshTokens.get(refreshToken);
   const account = userId === undefined ? undefined : accounts.get(userId);
   if (!account) return refusal(401, 'invalid_grant');
@@ -202,13 +176,13 @@ function refreshGrant(form: URLSearchParams): DevResponse {
   return tokens(accessToken(account), refreshToken);
 }
 
-function tokenEndpoint(req: DevRequest): DevResponse {
-  const form = readForm(req);
-  switch (form.get('grant_type')) {
+async function grant(request: FastifyRequest<{ Body: GrantForm | undefined }>): Promise<Answer> {
+  const form = request.body ?? {};
+  switch (form.grant_type) {
     case 'authenticate_site':
       return siteGrant();
     case 'password':
-      return passwordGrant(req, form);
+      return passwordGrant(request, form);
     case 'authenticate_social':
       if (!isStandInGoogleToken(form))
         return refusal(400, 'invalid_grant', { IdToken: 'The Google token is not accepted' });
@@ -223,26 +197,52 @@ function tokenEndpoint(req: DevRequest): DevResponse {
   }
 }
 
-function setLifetime(req: DevRequest): DevResponse {
-  const seconds = (readJson(req) as { seconds?: unknown } | undefined)?.seconds;
-  if (
-    typeof seconds !== 'number' ||
-    !Number.isInteger(seconds) ||
-    seconds < 1 ||
-    seconds > MAX_LIFETIME_SECONDS
-  ) {
-    return json(400, { message: `seconds must be a whole number from 1 to ${MAX_LIFETIME_SECONDS}` });
-  }
-  accessTokenSeconds = seconds;
-  return json(200, { seconds });
-}
+const send = (reply: FastifyReply, answer: Answer) => reply.code(answer.status).send(answer.body);
 
-export function registerIdentity(router: Router): void {
-  router.post('/svc/idn/identity/token', tokenEndpoint);
-  router.post('/dev/token-lifetime', setLifetime);
-  // Echoes the signed-in user: lets tests see a token accepted, refused and renewed.
-  router.get('/svc/uamq/api/dev/whoami', (req) => {
-    const user = requireUser(req);
-    return user ? envelope(user) : unauthorised();
+/** The grants' form: every field is text; a repeated or odd one is refused before any grant. */
+const grantFormSchema = {
+  type: 'object',
+  additionalProperties: { type: 'string' },
+} as const;
+
+/** The identity service: the token endpoint's grants, and the token lifetime hook of the tests. */
+export const identity: FastifyPluginAsync = async (app) => {
+  // Refusals of this service keep its capitalised error form, also for a body the schema refuses.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error.validation) {
+      const fields = Object.fromEntries(
+        error.validation.map((v) => [v.instancePath.replace(/^\//, '') || 'body', v.message ?? 'is invalid']),
+      );
+      return send(reply, refusal(400, 'invalid_request', fields));
+    }
+    throw error;
   });
-}
+
+  app.post<{ Body: GrantForm | undefined }>(
+    '/svc/idn/identity/token',
+    { schema: { body: grantFormSchema } },
+    async (request, reply) => send(reply, await grant(request)),
+  );
+
+  app.post<{ Body: { seconds: number } }>(
+    '/dev/token-lifetime',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['seconds'],
+          properties: { seconds: { type: 'integer', minimum: 1, maximum: MAX_LIFETIME_SECONDS } },
+        },
+      },
+    },
+    async (request) => {
+      accessTokenSeconds = request.body.seconds;
+      return { seconds: accessTokenSeconds };
+    },
+  );
+
+  // Echoes the signed-in user: lets tests see a token accepted, refused and renewed.
+  app.get('/svc/uamq/api/dev/whoami', { onRequest: requireAccount }, async (request) =>
+    envelope({ userId: signedIn(request).userId }),
+  );
+};

@@ -1,34 +1,41 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import os from 'node:os';
+
 import { pushTokens, registrationKey } from '../data/notifications';
 import { resetData } from '../data/store';
-import { Router } from '../router';
-import { registerIdentity } from './identity';
-import { registerNotifications } from './notifications';
+import { buildServer } from '../server';
 
-const router = new Router();
-registerIdentity(router);
-registerNotifications(router);
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer({ webRoot: os.tmpdir(), https: false });
+});
+
+afterAll(() => app.close());
 
 async function call(
   method: string,
   path: string,
   options: { bearer?: string; body?: unknown; form?: Record<string, string> } = {},
 ) {
-  const [bare, search] = path.split('?');
-  const answer = await router.handle({
-    method,
-    path: bare,
-    query: new URLSearchParams(search ?? ''),
-    headers: options.bearer ? { authorization: `Bearer ${options.bearer}` } : {},
-    body: Buffer.from(
-      options.form
-        ? new URLSearchParams(options.form).toString()
-        : options.body === undefined
-          ? ''
-          : JSON.stringify(options.body),
-    ),
+  const answer = await app.inject({
+    method: method as 'GET' | 'POST',
+    url: path,
+    headers: {
+      ...(options.bearer ? { authorization: `Bearer ${options.bearer}` } : {}),
+      ...(options.form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+      ...(options.body !== undefined ? { 'content-type': 'application/json' } : {}),
+    },
+    payload: options.form
+      ? new URLSearchParams(options.form).toString()
+      : options.body === undefined
+        ? undefined
+        : JSON.stringify(options.body),
   });
-  if (!answer) throw new Error(`no route for ${path}`);
-  return { status: answer.status, body: JSON.parse(String(answer.body)) as Record<string, any> };
+  return { status: answer.statusCode, body: answer.json<Record<string, any>>() };
 }
 
 async function signIn(username: string): Promise<string> {

@@ -1,24 +1,33 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import os from 'node:os';
+
 import { resetData } from '../data/store';
-import { Router } from '../router';
-import { registerIdentity } from './identity';
-import { CODE_LIFETIME_MS, registerUserAccount } from './userAccount';
+import { buildServer } from '../server';
+import { CODE_LIFETIME_MS } from './userAccount';
 
 let clock = 1_000_000;
-const router = new Router();
-registerIdentity(router);
-registerUserAccount(router, () => clock);
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer({ webRoot: os.tmpdir(), https: false, now: () => clock });
+});
+
+afterAll(() => app.close());
 
 async function call(path: string, options: { bearer?: string; form?: Record<string, string> } = {}) {
-  const [bare, search] = path.split('?');
-  const answer = await router.handle({
+  const answer = await app.inject({
     method: 'POST',
-    path: bare,
-    query: new URLSearchParams(search ?? ''),
-    headers: options.bearer ? { authorization: `Bearer ${options.bearer}` } : {},
-    body: Buffer.from(options.form ? new URLSearchParams(options.form).toString() : ''),
+    url: path,
+    headers: {
+      ...(options.bearer ? { authorization: `Bearer ${options.bearer}` } : {}),
+      ...(options.form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+    },
+    payload: options.form ? new URLSearchParams(options.form).toString() : undefined,
   });
-  if (!answer) throw new Error(`no route for ${path}`);
-  return { status: answer.status, body: JSON.parse(String(answer.body)) as Record<string, any> };
+  return { status: answer.statusCode, body: answer.json<Record<string, any>>() };
 }
 
 const TOKEN = '/svc/idn/identity/token';

@@ -1,9 +1,9 @@
-import type { DevRequest, DevResponse } from '../http';
-import { bearer, envelope, json } from '../http';
-import type { Router } from '../router';
+import type { FastifyPluginAsync } from 'fastify';
+
+import { envelope } from '../answers';
 import { onReset } from '../data/store';
 import { findAccount } from '../data/users';
-import { verifyToken } from './identity';
+import { requireSiteToken } from '../signedIn';
 
 const BASE = '/svc/uamc/api/SecurityCommand';
 
@@ -18,36 +18,50 @@ export const sentCodes = new Map<string, { code: string; sent: number }>();
 onReset(() => sentCodes.clear());
 
 /** A refused account command: the lower-case error body the app reads field by field. */
-export function commandRefusal(status: number, field: string, messages: string[]): DevResponse {
-  return json(status, {
+export function commandRefusal(status: number, field: string, messages: string[]) {
+  return {
     isValidFailed: true,
     errors: [{ field, message: messages }],
     message: null,
     payload: null,
     httpStatusCode: status,
-  });
+  };
+}
+
+export interface UserAccountOptions {
+  /** The clock of the code lifetimes, in ms. */
+  now?: () => number;
 }
 
 /**
- * Sends a new activation or password-reset code to an e-mail address or user name. Development
- * sends no mail: the code is always DEV_CODE. A code sent less than CODE_LIFETIME_MS ago is
- * still alive, and a new one is refused until it expires.
+ * Account commands. A new activation or password-reset code goes to an e-mail address or user
+ * name; development sends no mail, the code is always DEV_CODE. A code sent less than
+ * CODE_LIFETIME_MS ago is still alive, and a new one is refused until it expires.
  */
-function resendActivationCode(req: DevRequest, now: () => number): DevResponse {
-  const site = bearer(req);
-  if (site === undefined || verifyToken(site)?.token_use !== 'site')
-    return json(401, { message: 'Unauthorized' });
-  const account = findAccount(req.query.get('Email') ?? '');
-  if (!account) return commandRefusal(400, 'UserName', ['No account with this e-mail or user name.']);
-  const key = account.email.toLowerCase();
-  const previous = sentCodes.get(key);
-  if (previous && now() - previous.sent < CODE_LIFETIME_MS) {
-    return commandRefusal(400, 'UserName', ['Your previous code has alive.', ' So, try later.']);
-  }
-  sentCodes.set(key, { code: DEV_CODE, sent: now() });
-  return envelope(true, 200, 'Code sent');
-}
-
-export function registerUserAccount(router: Router, now: () => number = Date.now): void {
-  router.post(`${BASE}/ResendActivationCode`, (req) => resendActivationCode(req, now));
-}
+export const userAccount: FastifyPluginAsync<UserAccountOptions> = async (app, { now = Date.now }) => {
+  app.post<{ Querystring: { email: string } }>(
+    `${BASE}/ResendActivationCode`,
+    {
+      onRequest: requireSiteToken,
+      schema: {
+        querystring: { type: 'object', required: ['email'], properties: { email: { type: 'string' } } },
+      },
+    },
+    async (request, reply) => {
+      const account = findAccount(request.query.email);
+      if (!account)
+        return reply
+          .code(400)
+          .send(commandRefusal(400, 'UserName', ['No account with this e-mail or user name.']));
+      const key = account.email.toLowerCase();
+      const previous = sentCodes.get(key);
+      if (previous && now() - previous.sent < CODE_LIFETIME_MS) {
+        return reply
+          .code(400)
+          .send(commandRefusal(400, 'UserName', ['Your previous code has alive.', ' So, try later.']));
+      }
+      sentCodes.set(key, { code: DEV_CODE, sent: now() });
+      return envelope(true, 200, 'Code sent');
+    },
+  );
+};

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { preferences } from '@/state/preferenceStore';
 import { register, resetRegistry } from '@/state/registry';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { LONG_TOAST_MS, pendingToasts, resetToasts } from '@/widget/toast';
 import { NetworkStateController } from '@/network/state/networkStateController';
 import { BadRequestException, FetchDataException, UnauthorisedException } from '@/network/utils/appException';

@@ -2,8 +2,7 @@ import { settings } from '@/config/settings';
 import { eventBus } from '@/eventbus/eventBus';
 import { LoadingEvent } from '@/eventbus/events';
 import { preferences } from '@/state/preferenceStore';
-import { prefKey } from '@/utilities/sharedPreffKeys';
-import { showToast } from '@/widget/toast';
+import { prefKey } from '@/state/sharedPreffKeys';
 import type { DeviceFile } from '@/network/model/request_model/deviceFile';
 import type { PhotoUploadRB } from '@/network/model/request_model/photoUploadRB';
 import { TokenResponse } from '@/network/model/tokenResponse';
@@ -11,8 +10,10 @@ import { BadRequestException, FetchDataException, UnauthorisedException } from '
 import { MicroServiceType } from '@/network/utils/microServiceType';
 import { genarate_query_string, type QueryMap } from '@/network/utils/queryString';
 import { authBase } from '@/network/utils/serviceBases';
-import { renewalTokenStore, trueFalse } from './commonAuthentication';
+import { trueFalse } from '@/network/state/session';
+import { renewalTokenStore } from './commonAuthentication';
 import type { HeaderList } from './headerList';
+import { networkNotice } from './networkNotices';
 import { contestPhotoParts, feedPhotoParts, profileUpdateParts } from './multipartForms';
 import { printableHeaders, printableJsonText, trace } from './requestTrace';
 import { refreshToken } from './tokenRenewal';
@@ -330,7 +331,10 @@ export class ApiAuthHelper {
     } catch (error) {
       if (!(error instanceof RequestTimeoutError)) throw error;
       eventBus.fire(new LoadingEvent({ isLoading: false }));
-      showToast('Request timeout! Please try again', false, { backgroundColor: 'red', textColor: 'white' });
+      networkNotice('Request timeout! Please try again', false, {
+        backgroundColor: 'red',
+        textColor: 'white',
+      });
       throw new UploadTimeoutError();
     }
   }
@@ -405,7 +409,7 @@ export class ApiAuthHelper {
         const taken = extraRule?.(response);
         if (taken) return taken;
         if (response.statusCode !== 500) return undefined;
-        showToast(SERVER_TROUBLE, true);
+        networkNotice(SERVER_TROUBLE, true);
         return { value: undefined };
       },
       trace: (headers) => commandTrace(method, url, printableJsonText(body), headers),

@@ -1,5 +1,5 @@
 import { preferences } from '@/state/preferenceStore';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { CommonAuthentication, renewalTokenStore } from './commonAuthentication';
 import { unsignedJwt } from './fakeTransport';
 

@@ -2,7 +2,7 @@ import { eventBus } from '@/eventbus/eventBus';
 import { LoadingEvent } from '@/eventbus/events';
 import { preferences } from '@/state/preferenceStore';
 import { register, resetRegistry } from '@/state/registry';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { PhotoUploadRB } from '@/network/model/request_model/photoUploadRB';
 import { NetworkStateController } from '@/network/state/networkStateController';

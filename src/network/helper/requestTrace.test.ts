@@ -1,5 +1,5 @@
 import { preferences } from '@/state/preferenceStore';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { ApiAuthHelper } from './apiAuthHelper';
 import { ApiNoAuthHelper } from './apiNoAuthHelper';

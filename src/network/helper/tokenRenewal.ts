@@ -1,8 +1,6 @@
 import { preferences } from '@/state/preferenceStore';
-import { find } from '@/state/registry';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { TokenResponse } from '@/network/model/tokenResponse';
-import { NetworkStateController } from '@/network/state/networkStateController';
 import { MicroServiceType } from '@/network/utils/microServiceType';
 import { timeZoneHeaders } from '@/network/utils/timeZone';
 import { ApiNoAuthHelper } from './apiNoAuthHelper';
@@ -12,7 +10,6 @@ import { ApiNoAuthHelper } from './apiNoAuthHelper';
  * refresh token, if any, is not kept: the one of the last sign-in stays.
  */
 export async function refreshToken(): Promise<{ data: unknown }> {
-  const state = find(NetworkStateController);
   await preferences.open();
   const stored = preferences.getString(prefKey('refresh_token'));
   if (stored === undefined) throw new TypeError('No refresh token is stored');
@@ -20,6 +17,7 @@ export async function refreshToken(): Promise<{ data: unknown }> {
     body: { grant_type: 'refresh_token', refresh_token: stored },
     headers: timeZoneHeaders(),
   });
-  state.auth_token = TokenResponse.fromJson(answer).require('access_token');
+  // An answer without an access token fails here, before anything is stored.
+  TokenResponse.fromJson(answer).require('access_token');
   return { data: answer };
 }

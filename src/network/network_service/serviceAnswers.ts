@@ -1,5 +1,5 @@
 import { preferences } from '@/state/preferenceStore';
-import { prefKey, type SharedPreffKey } from '@/utilities/sharedPreffKeys';
+import { prefKey, type SharedPreffKey } from '@/state/sharedPreffKeys';
 import { isJsonObject } from '@/network/utils/jsonValue';
 import { percentEncodeOnce } from '@/network/utils/queryString';
 

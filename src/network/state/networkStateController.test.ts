@@ -4,18 +4,12 @@ test('starts empty and notifies on every write', () => {
   const state = new NetworkStateController();
   const seen = jest.fn();
   state.subscribe(seen);
-  expect([state.unauth_token, state.auth_token, state.email, state.code]).toEqual(['', '', '', '']);
+  expect([state.unauth_token, state.email, state.code]).toEqual(['', '', '']);
   state.unauth_token = 'site';
-  state.auth_token = 'access';
   state.email = 'ava@example.com';
   state.code = '1234';
-  expect([state.unauth_token, state.auth_token, state.email, state.code]).toEqual([
-    'site',
-    'access',
-    'ava@example.com',
-    '1234',
-  ]);
-  expect(seen).toHaveBeenCalledTimes(4);
+  expect([state.unauth_token, state.email, state.code]).toEqual(['site', 'ava@example.com', '1234']);
+  expect(seen).toHaveBeenCalledTimes(3);
 });
 
 test('the token type only notifies', () => {
@@ -25,5 +19,5 @@ test('the token type only notifies', () => {
   state.subscribe(seen);
   state.un_auth_token_type = 'Bearer';
   expect(seen).toHaveBeenCalledTimes(1);
-  expect([state.unauth_token, state.auth_token, state.email, state.code]).toEqual(['site', '', '', '']);
+  expect([state.unauth_token, state.email, state.code]).toEqual(['site', '', '']);
 });

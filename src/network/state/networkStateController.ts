@@ -3,7 +3,6 @@ import { Controller } from '@/state/controller';
 /** Values an account flow shares between screens and the account service before sign-in. */
 export class NetworkStateController extends Controller {
   private unauthToken = '';
-  private authToken = '';
   private emailText = '';
   private codeText = '';
 
@@ -13,15 +12,6 @@ export class NetworkStateController extends Controller {
   }
   set unauth_token(value: string) {
     this.unauthToken = value;
-    this.notify();
-  }
-
-  /** Last access token granted by a password sign-in or renewed. */
-  get auth_token(): string {
-    return this.authToken;
-  }
-  set auth_token(value: string) {
-    this.authToken = value;
     this.notify();
   }
 

@@ -11,12 +11,21 @@ export interface FieldRule<T> {
   read(value: unknown, source: Readonly<Record<string, unknown>>): T;
   write(value: T): JsonValue | undefined;
   readonly kept?: boolean;
+  /** What a new model holds in this key before any read; null when left out. */
+  initial?(): T;
 }
 
-/** What a nested-object rule needs of a model class. */
+/**
+ * What a nested-object rule needs of a model class. The held type comes from the constructor,
+ * since a table-built class reads into whichever subclass it is called on.
+ */
 export interface NestedModel<T extends object> {
-  fromJson(json: unknown): T;
+  new (...args: never[]): T;
+  fromJson(json: unknown): unknown;
 }
+
+/** A nested model that can also be built empty, for a key that always holds one. */
+export type BuildableModel<T extends object> = NestedModel<T> & (new () => T);
 
 /** A few classes have no writer; nothing that holds them is written either. */
 function writeNested(value: object | null | undefined): JsonObject | undefined {
@@ -26,21 +35,28 @@ function writeNested(value: object | null | undefined): JsonObject | undefined {
 
 interface Kind<T> {
   readonly name: string;
+  readonly blank: T;
   test(value: unknown): value is T;
 }
 
 // JSON does not tell 1080 from 1080.0 apart once parsed, so a real takes any number and an
 // integer any number without a fractional part.
-const TEXT: Kind<string> = { name: 'a text', test: (v): v is string => typeof v === 'string' };
+const TEXT: Kind<string> = { name: 'a text', blank: '', test: (v): v is string => typeof v === 'string' };
 const INTEGER: Kind<number> = {
   name: 'an integer',
+  blank: 0,
   test: (v): v is number => typeof v === 'number' && Number.isInteger(v),
 };
 const REAL: Kind<number> = {
   name: 'a number',
+  blank: 0,
   test: (v): v is number => typeof v === 'number' && Number.isFinite(v),
 };
-const BOOLEAN: Kind<boolean> = { name: 'a boolean', test: (v): v is boolean => typeof v === 'boolean' };
+const BOOLEAN: Kind<boolean> = {
+  name: 'a boolean',
+  blank: false,
+  test: (v): v is boolean => typeof v === 'boolean',
+};
 
 export function readFailure(expected: string, value: unknown): ModelReadError {
   return new ModelReadError(`expected ${expected}, got ${kindOf(value)}`);
@@ -59,6 +75,16 @@ function optional<T>(kind: Kind<T>): FieldRule<T | null> {
   };
 }
 
+// Most keys are optional texts, so this one rule skips the kind's test call.
+const optionalText: FieldRule<string | null> = {
+  read(value) {
+    if (typeof value === 'string') return value;
+    if (value === undefined || value === null) return null;
+    throw readFailure(TEXT.name, value);
+  },
+  write: asIs,
+};
+
 function required<T>(kind: Kind<T>): FieldRule<T> {
   return {
     read(value) {
@@ -66,6 +92,7 @@ function required<T>(kind: Kind<T>): FieldRule<T> {
       throw readFailure(kind.name, value);
     },
     write: asIs,
+    initial: () => kind.blank,
   };
 }
 
@@ -77,10 +104,11 @@ function withDefault<T>(kind: Kind<T>, fallback: T): FieldRule<T> {
       throw readFailure(kind.name, value);
     },
     write: asIs,
+    initial: () => fallback,
   };
 }
 
-export const text = optional(TEXT);
+export const text = optionalText;
 export const integer = optional(INTEGER);
 export const real = optional(REAL);
 export const boolean = optional(BOOLEAN);
@@ -119,7 +147,7 @@ export function anyOr(fallback: JsonValue): FieldRule<JsonValue> {
 export const notRead: FieldRule<null> = { read: () => null, write: () => null };
 
 /** Checks the key by `rule` and keeps nothing. */
-export function checked(rule: FieldRule<unknown>): FieldRule<unknown> {
+export function checked(rule: FieldRule<unknown>): FieldRule<unknown> & { readonly kept: false } {
   return { read: (value, source) => rule.read(value, source), write: () => undefined, kept: false };
 }
 
@@ -135,16 +163,17 @@ export function omitWhenAbsent<T>(rule: FieldRule<T | null>): FieldRule<T | null
 
 export function object<T extends object>(model: NestedModel<T>): FieldRule<T | null> {
   return {
-    read: (value) => (value === undefined || value === null ? null : model.fromJson(value)),
+    read: (value) => (value === undefined || value === null ? null : (model.fromJson(value) as T)),
     write: writeNested,
   };
 }
 
-export function requiredObject<T extends object>(model: NestedModel<T>): FieldRule<T> {
+export function requiredObject<T extends object>(model: BuildableModel<T>): FieldRule<T> {
   return {
+    initial: () => new model(),
     read(value) {
       if (value === undefined || value === null) throw readFailure('an object', value);
-      return model.fromJson(value);
+      return model.fromJson(value) as T;
     },
     write: writeNested,
   };
@@ -153,8 +182,9 @@ export function requiredObject<T extends object>(model: NestedModel<T>): FieldRu
 /** `make` builds a new default each time, so two reads never share one. */
 export function objectOr<T extends object>(model: NestedModel<T>, make: () => T): FieldRule<T> {
   return {
-    read: (value) => (value === undefined || value === null ? make() : model.fromJson(value)),
+    read: (value) => (value === undefined || value === null ? make() : (model.fromJson(value) as T)),
     write: writeNested,
+    initial: make,
   };
 }
 
@@ -185,18 +215,22 @@ function writeValues<T extends JsonValue>(items: T[] | null | undefined): JsonVa
 const absent = (value: unknown): value is null | undefined => value === undefined || value === null;
 
 export function list<T extends object>(model: NestedModel<T>): FieldRule<T[] | null> {
-  const element = (item: unknown) => model.fromJson(item);
+  const element = (item: unknown) => model.fromJson(item) as T;
   return { read: (value) => (absent(value) ? null : readList(value, element)), write: writeObjects };
 }
 
 export function requiredList<T extends object>(model: NestedModel<T>): FieldRule<T[]> {
-  const element = (item: unknown) => model.fromJson(item);
-  return { read: (value) => readList(value, element), write: writeObjects };
+  const element = (item: unknown) => model.fromJson(item) as T;
+  return { read: (value) => readList(value, element), write: writeObjects, initial: () => [] };
 }
 
 export function listOrEmpty<T extends object>(model: NestedModel<T>): FieldRule<T[]> {
-  const element = (item: unknown) => model.fromJson(item);
-  return { read: (value) => (absent(value) ? [] : readList(value, element)), write: writeObjects };
+  const element = (item: unknown) => model.fromJson(item) as T;
+  return {
+    read: (value) => (absent(value) ? [] : readList(value, element)),
+    write: writeObjects,
+    initial: () => [],
+  };
 }
 
 const anyElement = (item: unknown) => item as JsonValue;
@@ -209,6 +243,7 @@ export const anyList: FieldRule<JsonValue[] | null> = {
 export const anyListOrEmpty: FieldRule<JsonValue[]> = {
   read: (value) => (absent(value) ? [] : readList(value, anyElement)),
   write: writeValues,
+  initial: () => [],
 };
 
 /** A list of texts, null elements allowed. */

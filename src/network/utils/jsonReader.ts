@@ -34,13 +34,13 @@ export interface ModelClass<T> {
 type Step = readonly [key: string, rule: FieldRule<unknown>];
 type Plannable = { readonly fields: object; readonly writeOrder?: readonly string[] };
 
-const readPlans = new WeakMap<object, Step[]>();
+const readPlans = new WeakMap<object, ReadPlan>();
 const writePlans = new WeakMap<object, Step[]>();
 
-function readPlan(model: Plannable): Step[] {
+function readPlan(model: Plannable): ReadPlan {
   let plan = readPlans.get(model);
   if (!plan) {
-    plan = Object.entries(model.fields as Record<string, FieldRule<unknown>>);
+    plan = readPlanOf(model.fields);
     readPlans.set(model, plan);
   }
   return plan;
@@ -64,20 +64,52 @@ const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.
  * breaks its rule throws `ModelReadError` and no object comes out.
  */
 export function readModel<T>(model: ModelClass<T>, json: unknown): T {
+  return readFields(new model(), readPlan(model), json);
+}
+
+interface ReadStep {
+  readonly key: string;
+  readonly rule: FieldRule<unknown>;
+  readonly kept: boolean;
+}
+
+/** A class's reading steps, worked out once; see `readFields`. */
+export interface ReadPlan {
+  readonly steps: readonly ReadStep[];
+}
+
+export function readPlanOf(fields: object): ReadPlan {
+  const steps = Object.entries(fields as Record<string, FieldRule<unknown>>).map(([key, rule]) => ({
+    key,
+    rule,
+    kept: rule.kept !== false,
+  }));
+  return { steps };
+}
+
+/**
+ * Like `readModel`, into a given new object of the class: for the table-built classes, whose
+ * reader makes it bare, since the read sets every field their constructor would.
+ */
+export function readFields<T>(made: T, plan: ReadPlan, json: unknown): T {
   if (!isJsonObject(json)) throw new ModelReadError(`expected an object, got ${kindOf(json)}`);
-  const target = new model() as Record<string, unknown>;
+  const target = made as Record<string, unknown>;
+  const steps = plan.steps;
   let key = '';
   try {
-    for (const [name, rule] of readPlan(model)) {
-      key = name;
-      const held = rule.read(hasOwn(json, name) ? json[name] : undefined, json);
-      if (rule.kept !== false) target[name] = held;
+    for (let i = 0; i < steps.length; i += 1) {
+      const step = steps[i];
+      key = step.key;
+      // Only own keys count: an inherited value (a polluted prototype) never reads as data.
+      const value = hasOwn(json, key) ? json[key] : undefined;
+      const held = step.rule.read(value, json);
+      if (step.kept) target[key] = held;
     }
   } catch (error) {
     if (error instanceof ModelReadError) error.within(key);
     throw error;
   }
-  return target as T;
+  return made;
 }
 
 /** A new JSON object with the model's keys in its writing order. */

@@ -41,10 +41,68 @@ const modules = {
   errorBody,
 };
 
-const readers: [string, Reader][] = Object.entries(modules).flatMap(([file, exports]) =>
-  Object.values(exports as Record<string, unknown>)
-    .filter((value): value is Reader => typeof value === 'function' && 'fromJson' in value)
-    .map((reader) => [`${file}.${reader.name}`, reader] as [string, Reader]),
+// Every reader each model file offers, by the name it is imported under.
+const readerNames: { [File in keyof typeof modules]: string[] } = {
+  allStars: ['AllStarsResponse', 'Badges', 'Items', 'Payload', 'ReactedBy'],
+  archive: [
+    'CameraDetail',
+    'Content',
+    'ContentMetaData',
+    'Contest',
+    'ContestApiResponse',
+    'ContestItems',
+    'CreatedByUser',
+    'Payload',
+  ],
+  comment: [
+    'Badges',
+    'CommentReplyResponse',
+    'CreatedByUser',
+    'Items',
+    'Payload',
+    'ReactionComment',
+    'Reply',
+    'TaggedUsers',
+  ],
+  contestDetails: [
+    'CameraDetail',
+    'Content',
+    'ContentMetaData',
+    'ContestDetailsResponse',
+    'ContestMetaData',
+    'CreatedByUser',
+    'Jury',
+    'Payload',
+    'Prizes',
+    'Winners',
+  ],
+  contestPhoto: [
+    'Content',
+    'ContentMetaData',
+    'Contest',
+    'ContestPhoto',
+    'CreatedByUser',
+    'Items',
+    'Payload',
+  ],
+  insider: ['Items', 'Payload', 'SocialRelationshipResponse'],
+  feedItem: ['FeedItem', 'Payload'],
+  photo: ['Badges', 'CreatedByUser', 'Photo', 'TotalReaction'],
+  notification: ['Badges', 'ModelNotification', 'NotiItem', 'Payload', 'createdByUser', 'postmetaData'],
+  profile: ['Badges', 'PhotographySkill', 'ProfilePayload', 'UserProfileResponse'],
+  report: ['Payload', 'ReportResponse'],
+  category: ['Category', 'Payload'],
+  errorBody: ['ErrorBody', 'ErrorField', 'IdentityErrorBody', 'IdentityErrorField'],
+};
+
+const isReader = (value: unknown): value is Reader => typeof value === 'function' && 'fromJson' in value;
+
+const readers: [string, Reader][] = Object.entries(readerNames).flatMap(([file, names]) =>
+  names.map((name) => {
+    const reader = (modules[file as keyof typeof modules] as Record<string, unknown>)[name];
+    if (!isReader(reader)) throw new Error(`${file}.${name} is no reader`);
+    return [`${file}.${name}`, reader] as [string, Reader];
+  }),
 );
 
 /** Yields an instance of the reader's class, or fails with the kit's error; nothing else. */
@@ -56,8 +114,10 @@ function readsOrFailsCleanly(reader: Reader, json: unknown): boolean {
   }
 }
 
-test('every model file is covered', () => {
-  expect(readers.length).toBeGreaterThan(60);
+test.each(Object.entries(readerNames))('%s offers exactly the named readers', (file, names) => {
+  const exports = modules[file as keyof typeof modules] as Record<string, unknown>;
+  const offered = Object.keys(exports).filter((name) => isReader(exports[name]));
+  expect(offered.sort()).toEqual([...names].sort());
 });
 
 test('any JSON value given to any reader reads or fails with the read error', () => {

@@ -4,20 +4,43 @@ import { authBase, noAuthBase } from './serviceBases';
 
 const host = (base: string | undefined) => base?.slice(0, base.lastIndexOf('/api/'));
 
+const ADDRESSES: [M, string][] = [
+  [M.UAMC, 'https://localhost:8443/svc/uamc/api/'],
+  [M.UAMQ, 'https://localhost:8443/svc/uamq/api/'],
+  [M.FDC, 'https://localhost:8443/svc/fdc/api/'],
+  [M.FDQ, 'https://localhost:8443/svc/fdq/api/'],
+  [M.FCM, 'https://localhost:8443/svc/fcm/api/'],
+  [M.IDN, 'https://localhost:8443/svc/idn/identity/'],
+  [M.NOTI, 'https://localhost:8443/svc/noti/api/Query/notificationquery'],
+  [M.NOTIC, 'https://localhost:8443/svc/noti/api/Query/'],
+  [M.FollowNOTI, 'https://localhost:8443/svc/srq/api/Query/GetFollowerNotification'],
+  [M.CONTENTC, 'https://localhost:8443/svc/contentc/api/'],
+  [M.CONTENTQ, 'https://localhost:8443/svc/contentq/api/'],
+  [M.CONTESTC, 'https://localhost:8443/svc/contestc/api/'],
+  [M.CONTESTQ, 'https://localhost:8443/svc/contestq/api/'],
+  [M.CATEGORIES, 'https://localhost:8443/svc/contentq/api/'],
+  [M.SRQ, 'https://localhost:8443/svc/srq/api/'],
+  [M.SRC, 'https://localhost:8443/svc/src/api/'],
+  [M.CMCOMMAND, 'https://localhost:8443/svc/contentc/api/'],
+  [M.INTERACTIVITYC, 'https://localhost:8443/svc/interactivityc/api/'],
+  [M.INTERACTIVITYQ, 'https://localhost:8443/svc/interactivityq/api/'],
+];
+
 describe('base addresses', () => {
-  test.each<[M, string]>([
-    [M.UAMC, 'https://localhost:8443/svc/uamc/api/'],
-    [M.UAMQ, 'https://localhost:8443/svc/uamq/api/'],
-    [M.IDN, 'https://localhost:8443/svc/idn/identity/'],
-    [M.NOTI, 'https://localhost:8443/svc/noti/api/Query/notificationquery'],
-    [M.NOTIC, 'https://localhost:8443/svc/noti/api/Query/'],
-    [M.FollowNOTI, 'https://localhost:8443/svc/srq/api/Query/GetFollowerNotification'],
-    [M.CATEGORIES, 'https://localhost:8443/svc/contentq/api/'],
-    [M.CMCOMMAND, 'https://localhost:8443/svc/contentc/api/'],
-    [M.INTERACTIVITYQ, 'https://localhost:8443/svc/interactivityq/api/'],
-  ])('%s of the signed-in helper is %s', (type, base) => {
+  test('the table names every service once', () => {
+    expect(ADDRESSES.map(([type]) => type).sort()).toEqual(Object.values(M).sort());
+  });
+
+  test.each(ADDRESSES)('%s of the signed-in helper is %s', (type, base) => {
     expect(authBase(type)).toBe(base);
   });
+
+  test.each(ADDRESSES.filter(([type]) => ![M.NOTI, M.NOTIC, M.FollowNOTI].includes(type)))(
+    '%s of the anonymous helper is %s too',
+    (type, base) => {
+      expect(noAuthBase(type)).toBe(base);
+    },
+  );
 
   test('every service has a signed-in base on its host setting', () => {
     for (const type of Object.values(M))

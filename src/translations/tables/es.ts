@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/translations/codegenLoader';
+import type { TranslationTable } from '@/translations/translationTable';
 
 export const es: TranslationTable = {
   hello_text: 'Hola',

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/translations/codegenLoader';
+import type { TranslationTable } from '@/translations/translationTable';
 
 // No Finnish texts yet for "Menu", "Jury_choice_winner" and "Exhibition_choice"; they show as the key.
 export const fi: TranslationTable = {

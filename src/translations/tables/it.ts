@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/translations/codegenLoader';
+import type { TranslationTable } from '@/translations/translationTable';
 
 // No Italian texts yet for "Enter_camera_model" and "Enter_camera_brand"; they show as the key.
 export const it: TranslationTable = {

@@ -1,3 +1,4 @@
+import { ModelReadError } from '@/network/utils/modelReadError';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import {
   answer,
@@ -33,6 +34,6 @@ describe('AllStarsApiService.getAllStars', () => {
     ['a message text, which this envelope never holds', ok({ message: 'hi' })],
   ])('fails on %s', async (_name, reply) => {
     fakeBackEnd(reply);
-    await expect(new AllStarsApiService().getAllStars(1, 'p-1')).rejects.toThrow();
+    await expect(new AllStarsApiService().getAllStars(1, 'p-1')).rejects.toBeInstanceOf(ModelReadError);
   });
 });

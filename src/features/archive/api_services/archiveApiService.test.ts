@@ -1,3 +1,4 @@
+import { ModelReadError } from '@/network/utils/modelReadError';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import {
   answer,
@@ -22,12 +23,22 @@ describe('ArchiveApiService.getAllArchiveContestImage', () => {
     );
   });
 
-  test.each([
-    ['no answer', answer(500, {})],
-    ['an answer without payload', ok({ httpStatusCode: 200 })],
-    ['a page without items', ok({ payload: { totalResults: 0 } })],
-  ])('fails on %s', async (_name, reply) => {
+  test.each<[string, ReturnType<typeof ok>, Error]>([
+    ['no answer', answer(500, {}), expect.any(ModelReadError)],
+    [
+      'an answer without payload',
+      ok({ httpStatusCode: 200 }),
+      new TypeError('getAllArchiveContestImage: the answer holds no payload'),
+    ],
+    [
+      'a page without items',
+      ok({ payload: { totalResults: 0 } }),
+      new TypeError('getAllArchiveContestImage: the page holds no items'),
+    ],
+  ])('fails on %s', async (_name, reply, failure) => {
     fakeBackEnd(reply);
-    await expect(new ArchiveApiService().getAllArchiveContestImage(1)).rejects.toThrow();
+    const call = new ArchiveApiService().getAllArchiveContestImage(1);
+    await expect(call).rejects.toEqual(failure);
+    await expect(call).rejects.toBeInstanceOf(failure instanceof TypeError ? TypeError : ModelReadError);
   });
 });

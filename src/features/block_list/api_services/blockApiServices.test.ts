@@ -1,3 +1,4 @@
+import { ModelReadError } from '@/network/utils/modelReadError';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { NoAnswerError } from '@/network/network_service/serviceAnswers';
 import {
@@ -23,12 +24,14 @@ describe('blocking', () => {
     expect(onlyRequest(fake).url).toBe(authUrl(M.SRQ, 'Query/getblockedusers?&UserId=me-1'));
   });
 
-  test.each([
-    ['no answer', answer(500, {})],
-    ['an answer without payload', ok({})],
-  ])('getBlockedUsers fails on %s', async (_name, reply) => {
+  test.each<[string, ReturnType<typeof ok>, Error]>([
+    ['no answer', answer(500, {}), expect.any(ModelReadError)],
+    ['an answer without payload', ok({}), new TypeError('getBlockedUsers: the answer holds no payload')],
+  ])('getBlockedUsers fails on %s', async (_name, reply, failure) => {
     fakeBackEnd(reply);
-    await expect(new BlockApiServices().getBlockedUsers()).rejects.toThrow();
+    const call = new BlockApiServices().getBlockedUsers();
+    await expect(call).rejects.toEqual(failure);
+    await expect(call).rejects.toBeInstanceOf(failure instanceof TypeError ? TypeError : ModelReadError);
   });
 
   describe.each([

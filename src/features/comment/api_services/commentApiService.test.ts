@@ -1,3 +1,4 @@
+import { ModelReadError } from '@/network/utils/modelReadError';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { NoAnswerError } from '@/network/network_service/serviceAnswers';
 import {
@@ -40,7 +41,7 @@ describe('comments and replies', () => {
 
   test('a comment page fails when the read gave no answer', async () => {
     fakeBackEnd(answer(500, {}));
-    await expect(new CommentApiService().getAllComments('p-1', 1)).rejects.toThrow();
+    await expect(new CommentApiService().getAllComments('p-1', 1)).rejects.toBeInstanceOf(ModelReadError);
   });
 
   test.each([

@@ -9,7 +9,7 @@ import {
   textForm,
   type BuildResult,
   type RawObject,
-} from '@/utilities/rawFields';
+} from '@/network/utils/rawFields';
 import { Photo } from '@/features/archive/model/photo';
 
 /** One contest of the winners gallery with its winning photos. */

@@ -11,7 +11,7 @@ import {
   textForm,
   type BuildResult,
   type RawObject,
-} from '@/utilities/rawFields';
+} from '@/network/utils/rawFields';
 import { ContestSponsor } from './contestSponsor';
 
 /** 1 running, 2 upcoming, 3 previous. */

@@ -1,4 +1,4 @@
-import { optionalText, type RawObject } from '@/utilities/rawFields';
+import { optionalText, type RawObject } from '@/network/utils/rawFields';
 
 /** A sponsor of a contest, on the contest cards and the contest details. */
 export class ContestSponsor {

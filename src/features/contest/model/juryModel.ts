@@ -7,7 +7,7 @@ import {
   textForm,
   type BuildResult,
   type RawObject,
-} from '@/utilities/rawFields';
+} from '@/network/utils/rawFields';
 
 export interface JuryModelFields {
   itemId?: string;

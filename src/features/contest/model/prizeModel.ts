@@ -4,7 +4,7 @@ import {
   optionalText,
   type BuildResult,
   type RawObject,
-} from '@/utilities/rawFields';
+} from '@/network/utils/rawFields';
 
 export interface PrizeModelFields {
   name?: string;

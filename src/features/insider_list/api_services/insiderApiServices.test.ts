@@ -1,3 +1,4 @@
+import { ModelReadError } from '@/network/utils/modelReadError';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import {
   answer,
@@ -27,6 +28,6 @@ describe('InsiderApiServices.getPrivacyBasedUser', () => {
 
   test('fails when the read gave no answer', async () => {
     fakeBackEnd(answer(500, {}));
-    await expect(new InsiderApiServices().getPrivacyBasedUser(0, 1)).rejects.toThrow();
+    await expect(new InsiderApiServices().getPrivacyBasedUser(0, 1)).rejects.toBeInstanceOf(ModelReadError);
   });
 });

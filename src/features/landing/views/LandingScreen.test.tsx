@@ -6,7 +6,7 @@ import { preferences } from '@/state/preferenceStore';
 import { register, resetRegistry } from '@/state/registry';
 import { setLanguage, type Language } from '@/translations/localization';
 import { pushNamed, pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { grantAnswer, userClaims } from '@/features/login/signInFixtures';
@@ -46,6 +46,7 @@ beforeEach(async () => {
   google.signOut.mockResolvedValue(undefined);
   resetRegistry();
   register(SignupStateController, () => new SignupStateController());
+  register(LoginServices, () => new LoginServices());
   await preferences.open();
   await preferences.clear();
 });

@@ -1,24 +1,17 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appleSignInAvailable, AppleSignInButton } from '@/platform/appleSignIn';
-import { find } from '@/state/registry';
 import { currentLanguage, tr } from '@/translations/localization';
 import { pushNamed } from '@/utilities/navigation';
 import { AppText } from '@/widget/AppText';
 import { MvSvgIcon } from '@/widget/MvSvgIcon';
 import { useAppTheme } from '@/values/theme/themeContext';
-import { LoginServices } from '@/features/login/api_services/loginServices';
 import { LoadingDialog } from '@/widget/LoadingDialog';
 import { SignInBackground } from '@/features/login/views/SignInBackground';
-import { SignupStateController } from '@/features/signup/state/signupStateController';
-import {
-  appleSignInTask,
-  googleSignInTask,
-  type LandingScreenState,
-} from '@/features/landing/state/socialSignIn';
+import { useLandingSignIn, type LandingDialog } from '@/features/landing/state/useLandingSignIn';
 import { useScreenReport } from '@/platform/useScreenReport';
 
 const googleLogo = require('../../../../assets/images/ic_google.png');
@@ -29,20 +22,8 @@ const STACKED_PROMPT = new Set(['fi', 'es']);
 /** The first screen of a signed-out user: sign-up, Google, Apple (iOS), log-in and the terms. */
 export function LandingScreen() {
   useScreenReport('Landing page');
-  const [loginServices] = useState(() => new LoginServices());
-  const [signupController] = useState(() => find(SignupStateController));
-  const [dialog, setDialog] = useState<'none' | 'google' | 'apple'>('none');
-
-  useEffect(() => {
-    loginServices.get_unauth_token().catch(() => undefined);
-  }, [loginServices]);
-
-  const screenState = (kind: 'google' | 'apple'): LandingScreenState => ({
-    loginServices,
-    signupController,
-    openLoadingDialog: () => setDialog(kind),
-    closeLoadingDialog: () => setDialog('none'),
-  });
+  const [dialog, setDialog] = useState<LandingDialog>('none');
+  const { signInWithGoogle, signInWithApple } = useLandingSignIn(setDialog);
 
   const stacked = STACKED_PROMPT.has(currentLanguage());
   // On the dimmed dark background the black bar needs an edge.
@@ -85,7 +66,7 @@ export function LandingScreen() {
               testID="landing-google"
               accessibilityRole="button"
               onPress={() => {
-                googleSignInTask(screenState('google')).catch(() => undefined);
+                signInWithGoogle();
               }}
               style={({ pressed }) => [
                 styles.socialButton,
@@ -107,7 +88,7 @@ export function LandingScreen() {
                 testID="landing-apple"
                 style={styles.appleButton}
                 onPress={() => {
-                  appleSignInTask(screenState('apple')).catch(() => undefined);
+                  signInWithApple();
                 }}
               />
             ) : null}

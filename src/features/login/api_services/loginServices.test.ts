@@ -87,13 +87,11 @@ describe('token grants', () => {
       ['password', 'Pa ss&W'],
     ]);
     expect(result).toEqual({ data: grant('acc-9') });
-    expect(state().auth_token).toBe('acc-9');
   });
 
   test('user_sign_in fails on a 200 answer without an access token', async () => {
     fakeBackEnd(ok({ Payload: { access_token: 5 } }));
     await expect(new LoginServices().user_sign_in('ann', 'pw')).rejects.toThrow('access_token');
-    expect(state().auth_token).toBe('');
   });
 
   test('user_sign_in passes a refusal on as BadRequestException', async () => {

@@ -42,7 +42,8 @@ export class LoginServices {
       body: { grant_type: 'password', username: userName.toLowerCase(), password },
       headers: { Authorization: `Bearer ${siteToken}`, ...timeZoneHeaders() },
     });
-    find(NetworkStateController).auth_token = payloadText(answer, 'access_token');
+    // An answer without an access token fails here; the sign-in screens store the tokens.
+    payloadText(answer, 'access_token');
     return asData(answer);
   }
 

@@ -4,7 +4,7 @@ import { heldPassword } from '@/platform/heldPassword';
 import { preferences } from '@/state/preferenceStore';
 import { find } from '@/state/registry';
 import { replaceNamed } from '@/utilities/navigation';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import type { LoginServices } from '@/features/login/api_services/loginServices';
 
 /**

@@ -5,7 +5,7 @@ import { heldPassword } from '@/platform/heldPassword';
 import { preferences } from '@/state/preferenceStore';
 import { find, register, resetRegistry } from '@/state/registry';
 import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
 import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
 import type { LoginServices } from '@/features/login/api_services/loginServices';

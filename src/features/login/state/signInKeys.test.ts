@@ -1,8 +1,9 @@
 import { CommonAuthentication } from '@/network/helper/commonAuthentication';
 import { preferences } from '@/state/preferenceStore';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { accessToken, userClaims } from '@/features/login/signInFixtures';
-import { loginAuthTokenStore, MissingClaimError } from './signInKeys';
+import { MissingClaimError } from '@/network/state/session';
+import { loginAuthTokenStore } from './signInKeys';
 
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/features/login/signInFixtures').memorySecureStorage(),

@@ -1,36 +1,6 @@
-import { decodeClaims, TOKEN_CLAIMS, trueFalse } from '@/network/helper/commonAuthentication';
+import { MissingClaimError, storeSession, TOKEN_CLAIMS } from '@/network/state/session';
 import { preferences, type PreferenceStore } from '@/state/preferenceStore';
-import { prefKey } from '@/utilities/sharedPreffKeys';
-
-/** An access token that lacks a claim the sign-in keys need; nothing was stored. */
-export class MissingClaimError extends Error {
-  constructor(readonly claim: string) {
-    super(`access token lacks the claim "${claim}"`);
-    this.name = 'MissingClaimError';
-  }
-}
-
-/** The claim texts the password sign-in needs; any one missing or not a text stores nothing. */
-const REQUIRED_CLAIMS = TOKEN_CLAIMS;
-
-type RequiredClaim = (typeof REQUIRED_CLAIMS)[number];
-
-type Claims = Record<string, unknown>;
-
-function readRequired(claims: Claims): Record<RequiredClaim, string> {
-  const texts = {} as Record<RequiredClaim, string>;
-  for (const name of REQUIRED_CLAIMS) {
-    const value = claims[name];
-    if (typeof value !== 'string') throw new MissingClaimError(name);
-    texts[name] = value;
-  }
-  return texts;
-}
-
-function optionalText(claims: Claims, name: string): string | undefined {
-  const value = claims[name];
-  return typeof value === 'string' ? value : undefined;
-}
+import { prefKey } from '@/state/sharedPreffKeys';
 
 /**
  * The log-in screen's store of a password grant. Answers false, storing nothing, when the token
@@ -38,35 +8,38 @@ function optionalText(claims: Claims, name: string): string | undefined {
  * Every claim is checked first, so a token that lacks one fails with `MissingClaimError` and
  * leaves the store as it was.
  */
-export async function loginAuthTokenStore(
+export function loginAuthTokenStore(
   accessToken: string,
   refreshToken: string,
   store: PreferenceStore = preferences,
 ): Promise<boolean> {
-  const claims = decodeClaims(accessToken);
-  if (claims.itsARiskyPassword === 'True') return false;
-  const c = readRequired(claims);
-  const profilePicUrl = optionalText(claims, 'profilePicUrl');
-  const verifiedProfile = optionalText(claims, 'isMirevanVerifiedProfile');
-
-  await store.setString(prefKey('auth_token'), accessToken);
-  await store.setString(prefKey('refresh_token'), refreshToken);
-  await store.setString(prefKey('userId'), c.userId);
-  await store.setBool(prefKey('isBrandAmbassador'), trueFalse(c.isBrandAmbassador));
-  await store.setBool(prefKey('isVerified'), trueFalse(c.isVerified));
-  await store.setString(prefKey('firstName'), c.firstName);
-  await store.setString(prefKey('lastName'), c.lastName);
-  // A user who never chose a user name has the e-mail address as one.
-  await store.setString(prefKey('userName'), c.userName === c.email ? '' : c.userName);
-  await store.setString(prefKey('email'), c.email);
-  await store.setBool(prefKey('isGoogleLogin'), false);
-  await store.setString(prefKey('phoneNumber'), c.phoneNumber);
-  await store.setString(prefKey('countryCode'), c.countryCode);
-  await store.setBool(prefKey('is_login'), true);
-  if (profilePicUrl !== undefined) await store.setString(prefKey('profilePicUrl'), profilePicUrl);
-  if (verifiedProfile !== undefined)
-    await store.setBool(prefKey('isMirevanVerifiedProfile'), trueFalse(verifiedProfile));
-  return true;
+  return storeSession({
+    accessToken,
+    refreshToken,
+    isSocial: false,
+    refuseRiskyPassword: true,
+    required: TOKEN_CLAIMS,
+    optional: { keys: ['profilePicUrl', 'isMirevanVerifiedProfile'], presentWhen: 'text' },
+    order: [
+      'auth_token',
+      'refresh_token',
+      'userId',
+      'isBrandAmbassador',
+      'isVerified',
+      'firstName',
+      'lastName',
+      'userName',
+      'email',
+      'isGoogleLogin',
+      'phoneNumber',
+      'countryCode',
+      'is_login',
+      'profilePicUrl',
+      'isMirevanVerifiedProfile',
+    ],
+    store,
+    claimError: (claim) => new MissingClaimError(claim),
+  });
 }
 
 /** The stored user name, "null" when none is stored (the routing after sign-in tells them apart). */

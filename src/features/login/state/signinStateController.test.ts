@@ -5,7 +5,7 @@ import { heldPassword } from '@/platform/heldPassword';
 import { preferences } from '@/state/preferenceStore';
 import { find, register, resetRegistry } from '@/state/registry';
 import { replaceNamed } from '@/utilities/navigation';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { grantAnswer, grantRefusalBody, userClaims } from '@/features/login/signInFixtures';

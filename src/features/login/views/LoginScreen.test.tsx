@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { register, resetRegistry } from '@/state/registry';
 import { pushNamed } from '@/utilities/navigation';
 import { showToast } from '@/widget/toast';
 import { LoginServices } from '@/features/login/api_services/loginServices';
@@ -28,6 +29,8 @@ beforeEach(() => {
     user_sign_in: signIn,
     user_reset: jest.fn(),
   }));
+  resetRegistry();
+  register(LoginServices, () => new LoginServices());
 });
 
 test('the blank-field toasts come in order, one per press, and nothing is sent', () => {

@@ -13,8 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '@/translations/localization';
 import { pushNamed } from '@/utilities/navigation';
 import { AppText } from '@/widget/AppText';
-import { LoginServices } from '@/features/login/api_services/loginServices';
-import { do_sign_in } from '@/features/login/state/passwordSignIn';
+import { usePasswordSignIn } from '@/features/login/state/usePasswordSignIn';
 import { EyeToggle } from './EyeToggle';
 import { LoginTextField } from './LoginTextField';
 import { SignInBackground } from './SignInBackground';
@@ -29,15 +28,11 @@ export function LoginScreen() {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const passwordFocus = useRef<TextInput>(null);
-  const [loginServices] = useState(() => new LoginServices());
+  const passwordSignIn = usePasswordSignIn(setIsLoading);
 
   const _toggleObscured = () => setIsObscured((hidden) => !hidden);
 
-  const signIn = () => {
-    do_sign_in(userName, password, { services: loginServices, setLoading: setIsLoading }).catch(
-      (error: unknown) => console.warn('Sign-in failed', error instanceof Error ? error.name : ''),
-    );
-  };
+  const signIn = () => passwordSignIn(userName, password);
 
   return (
     <SignInBackground testID="login-screen">

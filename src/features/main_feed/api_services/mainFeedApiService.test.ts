@@ -1,3 +1,4 @@
+import { ModelReadError } from '@/network/utils/modelReadError';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { feedPageAnswer } from '@/network/utils/testing/modelFixtures';
 import {
@@ -38,6 +39,6 @@ describe('MainFeedApiService.getFeed', () => {
     ['an envelope without its page', ok({ isValidFailed: false, httpStatusCode: 200 })],
   ])('fails on %s', async (_name, reply) => {
     fakeBackEnd(reply);
-    await expect(new MainFeedApiService().getFeed(1)).rejects.toThrow();
+    await expect(new MainFeedApiService().getFeed(1)).rejects.toBeInstanceOf(ModelReadError);
   });
 });

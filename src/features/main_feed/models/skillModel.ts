@@ -1,4 +1,4 @@
-import { requiredText, type RawObject } from '@/utilities/rawFields';
+import { requiredText, type RawObject } from '@/network/utils/rawFields';
 
 /** A photography skill of the skill dialog. */
 export class SkillModel {

@@ -1,7 +1,7 @@
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { getPushToken } from '@/platform/pushMessaging';
 import { preferences } from '@/state/preferenceStore';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { getDeviceToken, getUUId } from '@/utilities/authFirebaseNotification';
 
 /**

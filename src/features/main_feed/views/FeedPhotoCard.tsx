@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
-import { UpdatePhotoEvent } from '@/eventbus/events';
+import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import type { ContentServices } from '@/network/network_service/contentServices';
 import { SocialRelationServices } from '@/network/network_service/socialRelationServices';
 import { tr } from '@/translations/localization';

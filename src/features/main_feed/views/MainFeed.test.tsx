@@ -1,15 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
-import {
-  DeletePhotoEvent,
-  FeedPhotoEvent,
-  HidePhotoEvent,
-  LoadingEvent,
-  UpdateContestPhotoEvent,
-  UpdatePhotoEvent,
-} from '@/eventbus/events';
+import { DeletePhotoEvent, FeedPhotoEvent, HidePhotoEvent, LoadingEvent } from '@/eventbus/events';
 import { preferences } from '@/state/preferenceStore';
+import { UpdateContestPhotoEvent, UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { Items } from '@/features/contest/model/contestPhoto';
 import { CreatedByUser, Photo } from '@/features/main_feed/models/photo';

@@ -13,19 +13,13 @@ import {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { eventBus } from '@/eventbus/eventBus';
-import {
-  DeletePhotoEvent,
-  FeedPhotoEvent,
-  HidePhotoEvent,
-  LoadingEvent,
-  UpdateContestPhotoEvent,
-  UpdatePhotoEvent,
-} from '@/eventbus/events';
+import { DeletePhotoEvent, FeedPhotoEvent, HidePhotoEvent, LoadingEvent } from '@/eventbus/events';
 import { useEvent } from '@/eventbus/useEvent';
 import { ContentServices } from '@/network/network_service/contentServices';
 import { SearchService } from '@/network/network_service/searchService';
 import { preferences } from '@/state/preferenceStore';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { UpdateContestPhotoEvent, UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { AppText } from '@/widget/AppText';
 import { Fab } from '@/widget/Fab';
 import type { Items } from '@/features/contest/model/contestPhoto';

@@ -1,3 +1,4 @@
+import { ModelReadError } from '@/network/utils/modelReadError';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { ConnectionLostError } from '@/network/helper/transport';
 import { FetchDataException } from '@/network/utils/appException';
@@ -82,7 +83,9 @@ describe('ActivityNotificationService', () => {
     ['an answer that is not an object', ok([1])],
   ])('getActivityNotification fails on %s', async (_name, reply) => {
     fakeBackEnd(reply);
-    await expect(new ActivityNotificationService().getActivityNotification(1, 'follow')).rejects.toThrow();
+    await expect(
+      new ActivityNotificationService().getActivityNotification(1, 'follow'),
+    ).rejects.toBeInstanceOf(ModelReadError);
   });
 
   test('getActivityNotification passes a lost connection on', async () => {

@@ -1,3 +1,4 @@
+import { ModelReadError } from '@/network/utils/modelReadError';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { NoAnswerError } from '@/network/network_service/serviceAnswers';
 import {
@@ -40,7 +41,7 @@ describe('ReportApiService', () => {
     ['a type without its title', ok({ payload: [{ itemId: 'r-1', title: null }] })],
   ])('getAllReports fails on %s', async (_name, reply) => {
     fakeBackEnd(reply);
-    await expect(new ReportApiService().getAllReports()).rejects.toThrow();
+    await expect(new ReportApiService().getAllReports()).rejects.toBeInstanceOf(ModelReadError);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { optionalInteger, optionalText, type RawObject } from '@/utilities/rawFields';
+import { optionalInteger, optionalText, type RawObject } from '@/network/utils/rawFields';
 
 /** A category found by the category search, with its photo count. */
 export class CategoryModel {

@@ -5,7 +5,7 @@ import {
   requiredList,
   requiredText,
   type BuildResult,
-} from '@/utilities/rawFields';
+} from '@/network/utils/rawFields';
 import { Photo } from '@/features/archive/model/photo';
 
 /** Photos grouped under a hashtag or category name. */

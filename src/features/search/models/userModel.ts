@@ -5,7 +5,7 @@ import {
   optionalText,
   requiredText,
   type RawObject,
-} from '@/utilities/rawFields';
+} from '@/network/utils/rawFields';
 
 export interface UserModelFields {
   itemId: string;

@@ -2,7 +2,7 @@ import { CommonAuthentication } from '@/network/helper/commonAuthentication';
 import { CommonEnum } from '@/network/utils/commonEnum';
 import { preferences } from '@/state/preferenceStore';
 import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
 import { Controller } from '@/state/controller';
 import { LoginServices } from '@/features/login/api_services/loginServices';

@@ -1,3 +1,4 @@
+import { ModelReadError } from '@/network/utils/modelReadError';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import {
   answer,
@@ -37,6 +38,6 @@ describe('CategoryService.getAllCategories', () => {
     ['an answer without httpStatusCode', ok({ payload: [], isValidFailed: false })],
   ])('fails on %s', async (_name, reply) => {
     fakeBackEnd(reply);
-    await expect(new CategoryService().getAllCategories()).rejects.toThrow();
+    await expect(new CategoryService().getAllCategories()).rejects.toBeInstanceOf(ModelReadError);
   });
 });

@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { answer, FakeTransport } from '@/network/helper/fakeTransport';
 import type { HttpResponse, TransportRequest } from '@/network/helper/transport';
 import { preferences } from '@/state/preferenceStore';
-import { prefKey, type SharedPreffKey } from '@/utilities/sharedPreffKeys';
+import { prefKey, type SharedPreffKey } from '@/state/sharedPreffKeys';
 import { MicroServiceType } from '@/network/utils/microServiceType';
 import { authBase, noAuthBase } from '@/network/utils/serviceBases';
 

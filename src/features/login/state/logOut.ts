@@ -1,13 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { eventBus } from '@/eventbus/eventBus';
 import { LoadingEvent } from '@/eventbus/events';
-import { LoginServices } from '@/features/login/api_services/loginServices';
-import { preferences } from '@/state/preferenceStore';
-import { LOCALE_KEY } from '@/translations/localization';
+import { LoginServices } from '../api_services/loginServices';
+import { clearSession } from '@/network/state/session';
 import { pushNamedAndClear } from '@/utilities/navigation';
-import { prefKey } from '@/utilities/sharedPreffKeys';
-import { logOutDialog } from './logOutDialogStore';
+import { logOutDialog } from '@/widget/logOutDialogStore';
 import { delay } from '@/utilities/delay';
 
 /** Pause between the overlay closing and the wipe, so the overlay is gone first. */
@@ -18,19 +14,9 @@ export function showAlertDialog(_context?: unknown): void {
   logOutDialog.open();
 }
 
-/**
- * Wipes the stored data but the device id and the push token, so the next sign-in publishes the
- * same device again.
- */
-export async function _clearAllData(): Promise<void> {
-  await preferences.open();
-  const deviceToken = preferences.getString(prefKey('deviceToken'));
-  const deviceId = preferences.getString(prefKey('deviceId'));
-  await preferences.clear();
-  // The saved language lives beside the preferences and goes with them.
-  await AsyncStorage.removeItem(LOCALE_KEY);
-  if (deviceId !== undefined) await preferences.setString(prefKey('deviceId'), deviceId);
-  if (deviceToken !== undefined) await preferences.setString(prefKey('deviceToken'), deviceToken);
+/** Wipes the stored data but the device id and the push token. */
+export function _clearAllData(): Promise<void> {
+  return clearSession();
 }
 
 /**

@@ -9,8 +9,8 @@ import { LoadingEvent } from '@/eventbus/events';
 import { preferences } from '@/state/preferenceStore';
 import { navigationRef } from '@/utilities/navigation';
 import type { RootStackParamList } from '@/utilities/routes';
-import { prefKey } from '@/utilities/sharedPreffKeys';
-import { _clearAllData, LOG_OUT_PAUSE_MS, showAlertDialog } from './commonWidget';
+import { prefKey } from '@/state/sharedPreffKeys';
+import { _clearAllData, LOG_OUT_PAUSE_MS, showAlertDialog } from '../state/logOut';
 import { LogOutDialogHost } from './LogOutDialog';
 
 const mockRemoveToken = jest.fn();

@@ -1,9 +1,9 @@
 import { tr } from '@/translations/localization';
 import { AppColors, argb } from '@/values/appColors';
 import { useBrightness } from '@/values/theme/themeContext';
-import { ConfirmDialog } from './AppDialog';
-import { logOut } from './commonWidget';
-import { logOutDialog, useLogOutDialogOpen } from './logOutDialogStore';
+import { ConfirmDialog } from '@/widget/AppDialog';
+import { logOutDialog, useLogOutDialogOpen } from '@/widget/logOutDialogStore';
+import { logOut } from '../state/logOut';
 
 function startLogOut(): void {
   logOut().catch((error: unknown) => console.warn('Log-out failed', error));

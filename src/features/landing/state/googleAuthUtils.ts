@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { GoogleUserInfo } from '@/features/landing/models/googleUserInfo';
+import { GoogleUserInfo } from '../models/googleUserInfo';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { showToast } from '@/widget/toast';
 

@@ -1,8 +1,8 @@
 // Picking values out of raw decoded answers for the view models that screens build by hand. A
 // required key that is missing, null or of another kind stops the building at that item, with the
 // same failure as the model readers.
-import { isJsonObject, kindOf } from '@/network/utils/jsonValue';
-import { ModelReadError } from '@/network/utils/modelReadError';
+import { isJsonObject, kindOf } from './jsonValue';
+import { ModelReadError } from './modelReadError';
 
 export type RawObject = Readonly<Record<string, unknown>>;
 

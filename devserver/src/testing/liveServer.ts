@@ -1,0 +1,97 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startDevServer } from '../server';
+
+export const APP_PAGE = '<!doctype html><title>app</title>';
+
+/** A web build of one page and one folder without an index page. */
+export function sampleWebRoot(): string {
+  const root = mkdtempSync(path.join(os.tmpdir(), 'mirevans-web-'));
+  writeFileSync(path.join(root, 'index.html'), APP_PAGE);
+  mkdirSync(path.join(root, 'assets'));
+  writeFileSync(path.join(root, 'assets', 'logo.txt'), 'logo');
+  return root;
+}
+
+export interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+  text: string;
+}
+
+export interface RequestOptions {
+  method?: string;
+  headers?: Record<string, string | number>;
+  /** Sent whole, or as chunks without a length (chunked) when a list. */
+  body?: string | Buffer | Buffer[];
+  /** A keep-alive agent reuses its connection; by default each request opens its own. */
+  agent?: https.Agent;
+}
+
+/** The development server in-process on a free port, and a client that sends any raw path. */
+export async function liveServer(webRoot = sampleWebRoot()) {
+  const app: FastifyInstance = await startDevServer({ port: 0, webRoot });
+  const { port } = app.server.address() as AddressInfo;
+
+  const send = (rawPath: string, options: RequestOptions = {}) =>
+    new Promise<Answer>((resolve, reject) => {
+      const req = https.request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: rawPath,
+          method: options.method ?? 'GET',
+          headers: options.headers,
+          // The development certificate is self-signed; trusted here only.
+          rejectUnauthorized: false,
+          agent: options.agent ?? false,
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('error', reject);
+          res.on('end', () => {
+            const body = Buffer.concat(chunks);
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text: body.toString('utf8') });
+          });
+        },
+      );
+      // The server may answer (413) and close before a large body is all sent.
+      req.on('error', (error: NodeJS.ErrnoException) => {
+        if (error.code !== 'EPIPE' && error.code !== 'ECONNRESET') reject(error);
+      });
+      const { body } = options;
+      if (Array.isArray(body)) {
+        for (const chunk of body) req.write(chunk);
+        req.end();
+      } else req.end(body);
+    });
+
+  const json = (answer: Answer) => JSON.parse(answer.text) as Record<string, any>;
+
+  /** The site grant, then a password grant; the access token. */
+  const signIn = async (username: string, password = 'Photo#2024') => {
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    const site = json(
+      await send('/svc/idn/identity/token', {
+        method: 'POST',
+        headers: form,
+        body: 'grant_type=authenticate_site',
+      }),
+    );
+    const grant = await send('/svc/idn/identity/token', {
+      method: 'POST',
+      headers: { ...form, authorization: `Bearer ${site.Payload.access_token}` },
+      body: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
+    });
+    return json(grant).Payload.access_token as string;
+  };
+
+  return { app, port, send, json, signIn, close: () => app.close() };
+}
