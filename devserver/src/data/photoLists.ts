@@ -66,10 +66,14 @@ export function editPhoto(viewer: string, edit: PhotoEdit): EditOutcome {
   return 'saved';
 }
 
-// Two of Ava's older photos start hidden, so her archive has something to show.
+// Two of Ava's older photos start hidden, so her archive has something to show; a few photos
+// are also filed under a category whose name holds an "&".
 onReset(() => {
   for (const id of ['p050', 'p057']) {
     const photo = photos.find((p) => p.id === id);
     if (photo) photo.hidden = true;
   }
+  photos.forEach((photo, i) => {
+    if (i % 5 === 2) photo.interests = [...photo.interests, 'Food & Drink'];
+  });
 });

@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
-import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent, UpdatePhotoEvent } from '@/eventbus/events';
+import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent } from '@/eventbus/events';
+import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import { ContentServices } from '@/network/network_service/contentServices';
+import { SearchService } from '@/network/network_service/searchService';
+import { register, resetRegistry } from '@/state/registry';
 import { Photo } from '@/features/main_feed/models/photo';
 import { readListPhoto, readPhotoPage } from './photoReader';
 import { photoListSource, type PhotoListArgument } from './photoListSources';
@@ -15,9 +19,6 @@ const mockSearch = {
   getArchiveFeed: jest.fn(),
   getSingleFeed: jest.fn(),
 };
-jest.mock('@/network/network_service/searchService', () => ({
-  SearchService: jest.fn().mockImplementation(() => mockSearch),
-}));
 
 const item = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -44,6 +45,9 @@ async function open(argument: PhotoListArgument) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetRegistry();
+  register(SearchService, () => mockSearch as unknown as SearchService);
+  register(ContentServices, () => ({}) as ContentServices);
   for (const fn of Object.values(mockSearch)) fn.mockReset().mockResolvedValue(answer([]));
 });
 afterEach(() => jest.useRealTimers());

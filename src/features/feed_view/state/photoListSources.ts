@@ -1,5 +1,6 @@
 import type { DataAnswer } from '@/network/network_service/serviceAnswers';
 import { SearchService } from '@/network/network_service/searchService';
+import { find } from '@/state/registry';
 import { tr } from '@/translations/localization';
 
 /** The route argument of "/FeedViewScreen", as the grids and notification rows pass it. */
@@ -16,7 +17,7 @@ export interface PhotoListSource {
   title: (userId: string) => string;
   /** Paged sources answer a page of photos; the single-photo source answers one photo. */
   kind: 'paged' | 'single';
-  /** The request of a page (or of the one photo); each request has its own service. */
+  /** The request of a page (or of the one photo); the service is the registered one. */
   request: (argument: { page: number; userId: string; photoId: string }) => Promise<DataAnswer>;
 }
 
@@ -28,32 +29,32 @@ const SOURCES: Readonly<Record<string, PhotoListSource>> = {
     screenName: 'Feed view page',
     title: posts,
     kind: 'paged',
-    request: ({ page, userId }) => new SearchService().getOwnPhotoFeed(userId, page),
+    request: ({ page, userId }) => find(SearchService).getOwnPhotoFeed(userId, page),
   },
   allcategory: {
     screenName: 'Feed view from all category page',
     title: unchanged,
     kind: 'paged',
     // The category travels as typed; the query builder encodes it once.
-    request: ({ page, userId }) => new SearchService().getCategoryFeed(page, userId),
+    request: ({ page, userId }) => find(SearchService).getCategoryFeed(page, userId),
   },
   latest: {
     screenName: 'Feed view from all latest page',
     title: unchanged,
     kind: 'paged',
-    request: ({ page }) => new SearchService().getLatestFeed(page),
+    request: ({ page }) => find(SearchService).getLatestFeed(page),
   },
   photoArchiveFeed: {
     screenName: 'Feed view archive page',
     title: posts,
     kind: 'paged',
-    request: ({ page }) => new SearchService().getArchiveFeed(page),
+    request: ({ page }) => find(SearchService).getArchiveFeed(page),
   },
   notification: {
     screenName: 'Feed view from notification page',
     title: posts,
     kind: 'single',
-    request: ({ photoId }) => new SearchService().getSingleFeed(photoId),
+    request: ({ photoId }) => find(SearchService).getSingleFeed(photoId),
   },
 };
 

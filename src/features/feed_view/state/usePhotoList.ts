@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent, UpdatePhotoEvent } from '@/eventbus/events';
+import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent } from '@/eventbus/events';
+import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import { useEvent } from '@/eventbus/useEvent';
 import { reportScreen } from '@/platform/analytics';
+import { ContentServices } from '@/network/network_service/contentServices';
+import { find } from '@/state/registry';
 import { preferences } from '@/state/preferenceStore';
 import { delay } from '@/utilities/delay';
-import { prefKey } from '@/utilities/sharedPreffKeys';
+import { prefKey } from '@/state/sharedPreffKeys';
 import type { Photo } from '@/features/main_feed/models/photo';
 import { readPhotoPage, readSinglePhoto } from './photoReader';
 import {
@@ -33,6 +36,8 @@ export interface PhotoList {
   onCellsInView: (indexes: readonly (number | null | undefined)[]) => void;
   /** The cards' own changes: the list they leave behind. */
   replacePhotos: (photos: readonly Photo[]) => void;
+  /** The cards' star, hide and delete requests. */
+  contentServices: ContentServices;
 }
 
 const noArgument: PhotoListArgument = { page_from: '', photo_id: '', initPage: 0, user_id: '' };
@@ -160,5 +165,6 @@ export function usePhotoList(
     myUserId,
     onCellsInView,
     replacePhotos: setPhotos,
+    contentServices: find(ContentServices),
   };
 }

@@ -1,9 +1,8 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { ContentServices } from '@/network/network_service/contentServices';
 import { tr } from '@/translations/localization';
 import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { argb, AppColors } from '@/values/appColors';
@@ -12,19 +11,17 @@ import { AppText } from '@/widget/AppText';
 import { APP_BAR_HEIGHT, GradientAppBar } from '@/widget/GradientAppBar';
 import { buildCells, type FeedCell } from '@/features/main_feed/views/feedCells';
 import { FeedPhotoCard, type FeedCardContext } from '@/features/main_feed/views/FeedPhotoCard';
-import type { PhotoListArgument } from '@/features/feed_view/state/photoListSources';
 import { usePhotoList } from '@/features/feed_view/state/usePhotoList';
 import { AdCell } from './AdCell';
 
 /** A run of photo cards opened on the photo tapped in a grid, paging on as the user scrolls. */
 export function FeedViewScreen() {
-  const argument = useRouteArgument<PhotoListArgument>();
+  const argument = useRouteArgument('/FeedViewScreen');
   const listRef = useRef<FlashListRef<FeedCell>>(null);
   const jumpTo = useCallback((cellIndex: number) => {
     listRef.current?.scrollToIndex({ index: cellIndex, animated: false });
   }, []);
   const list = usePhotoList(argument, jumpTo);
-  const [contentServices] = useState(() => new ContentServices());
   const height = useWindowDimensions().height;
   const top = initialWindowMetrics?.insets.top ?? 0;
   const dark = useBrightness() === 'dark';
@@ -41,7 +38,7 @@ export function FeedViewScreen() {
   const context: FeedCardContext = {
     userId: list.myUserId,
     height,
-    contentServices,
+    contentServices: list.contentServices,
     rebuild: () => list.replacePhotos([...scratch]),
   };
   const cells = buildCells(list.photos, (p) => p.id ?? undefined);

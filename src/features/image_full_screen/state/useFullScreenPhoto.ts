@@ -1,8 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { eventBus } from '@/eventbus/eventBus';
-import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent, UpdatePhotoEvent } from '@/eventbus/events';
+import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent } from '@/eventbus/events';
+import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import { ContentServices } from '@/network/network_service/contentServices';
+import { find } from '@/state/registry';
 import { showToast } from '@/widget/toast';
 import type { Photo } from '@/features/main_feed/models/photo';
 import { ARCHIVE_SOURCE } from '@/features/feed_view/state/photoListSources';
@@ -30,7 +32,7 @@ async function succeeded(send: () => Promise<boolean>): Promise<boolean> {
 /** The full-screen view's actions on the shared photo object, announced to the other screens. */
 export function useFullScreenPhoto(photo: Photo, from: string): FullScreenPhoto {
   'use no memo';
-  const [service] = useState(() => new ContentServices());
+  const [service] = useState(() => find(ContentServices));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   useEffect(() => {

@@ -2,7 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
-import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent, UpdatePhotoEvent } from '@/eventbus/events';
+import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent } from '@/eventbus/events';
+import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import { ContentServices } from '@/network/network_service/contentServices';
+import { register, resetRegistry } from '@/state/registry';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { Photo, TotalReaction } from '@/features/main_feed/models/photo';
 import { useFullScreenPhoto } from '@/features/image_full_screen/state/useFullScreenPhoto';
@@ -15,9 +18,6 @@ const mockService = {
   unHidePhoto: jest.fn(),
   deletePhoto: jest.fn(),
 };
-jest.mock('@/network/network_service/contentServices', () => ({
-  ContentServices: jest.fn().mockImplementation(() => mockService),
-}));
 const mockPush = jest.fn();
 jest.mock('@/utilities/navigation', () => ({
   pushNamed: (...args: unknown[]) => mockPush(...args),
@@ -36,7 +36,7 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 function listen() {
   const heard: object[] = [];
   const subs = [UpdatePhotoEvent, HidePhotoEvent, UnHidePhotoEvent, DeletePhotoEvent].map((cls) =>
-    eventBus.on(cls as new (...a: never[]) => object, (e) => heard.push(e)),
+    eventBus.on(cls as typeof HidePhotoEvent, (e) => heard.push(e)),
   );
   return { heard, stop: () => subs.forEach((s) => s.cancel()) };
 }
@@ -48,6 +48,8 @@ function open(p: Photo, isMyPhoto: boolean, from = 'feed') {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetRegistry();
+  register(ContentServices, () => mockService as unknown as ContentServices);
   resetToasts();
   for (const fn of Object.values(mockService)) fn.mockResolvedValue(true);
 });

@@ -29,7 +29,7 @@ type Dialog = 'none' | 'menu' | 'hide' | 'delete';
 
 /** One feed photo alone on black: pinch to zoom, star, comments and the photo's menu. */
 export function ImageFullScreen() {
-  const argument = useRouteArgument<ImageFullScreenArgument>();
+  const argument = useRouteArgument('/ImageFullScreen') as ImageFullScreenArgument | undefined;
   const [fallback] = useState(() => new Photo());
   const photo = argument?.photo ?? fallback;
   const isMyPhoto = argument?.isMyPhoto === true;

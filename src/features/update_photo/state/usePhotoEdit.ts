@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { eventBus } from '@/eventbus/eventBus';
-import { LoadingEvent, UpdatePhotoEvent } from '@/eventbus/events';
+import { LoadingEvent } from '@/eventbus/events';
+import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import { ContentServices } from '@/network/network_service/contentServices';
 import { find } from '@/state/registry';
 import { SHORT_TOAST_MS, showOverlayToast } from '@/widget/toast';
@@ -37,7 +38,7 @@ function startPrivacy(privacy: string | null): string {
 
 /** The photo edit's fields, the category list and the save of an own photo. */
 export function usePhotoEdit(photo: Photo): PhotoEdit {
-  const [service] = useState(() => new ContentServices());
+  const [service] = useState(() => find(ContentServices));
   const [description, setTyped] = useState(photo.description ?? '');
   const [privacy, setPrivacy] = useState(() => startPrivacy(photo.privacy));
   const [allCategories, setAll] = useState<readonly Payload[]>([]);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
-import { UpdatePhotoEvent } from '@/eventbus/events';
+import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import { ContentServices } from '@/network/network_service/contentServices';
 import { register, resetRegistry } from '@/state/registry';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { CreatedByUser, Photo } from '@/features/main_feed/models/photo';
@@ -11,9 +12,6 @@ import { nextDescription, preselectedCategories } from '@/features/update_photo/
 import { UpdatePhoto } from './UpdatePhoto';
 
 const mockUpdate = jest.fn();
-jest.mock('@/network/network_service/contentServices', () => ({
-  ContentServices: jest.fn().mockImplementation(() => ({ updatePhoto: mockUpdate })),
-}));
 const mockPush = jest.fn();
 jest.mock('@/utilities/navigation', () => ({
   pushNamed: (...args: unknown[]) => mockPush(...args),
@@ -54,6 +52,7 @@ beforeEach(() => {
   resetToasts();
   resetRegistry();
   register(CategoryService, () => ({ getAllCategories }) as unknown as CategoryService);
+  register(ContentServices, () => ({ updatePhoto: mockUpdate }) as unknown as ContentServices);
   getAllCategories.mockResolvedValue(new Category({ payload: CATEGORIES }));
   mockUpdate.mockResolvedValue(true);
 });

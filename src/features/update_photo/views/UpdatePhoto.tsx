@@ -30,7 +30,7 @@ const FADE_MS = 800;
 
 /** An own photo's description, privacy and categories to edit; another user's photo to read. */
 export function UpdatePhoto() {
-  const argument = useRouteArgument<UpdatePhotoArgument>();
+  const argument = useRouteArgument('/UpdatePhoto') as UpdatePhotoArgument | undefined;
   const [fallback] = useState(() => new Photo());
   const photo = argument?.photo ?? fallback;
   const isMyPhoto = argument?.isMyPhoto === true;
@@ -168,7 +168,7 @@ export function UpdatePhoto() {
                 key={`${String(interest)}-${i}`}
                 style={[styles.choice, { borderColor: theme.dividerTheme.color }]}
                 onPress={() =>
-                  pushNamed('/SearchSingleCategory', { page_from: 'category', keyword: interest })
+                  pushNamed('/SearchSingleCategory', { page_from: 'category', keyword: String(interest) })
                 }
                 testID={`edit-interest-${String(interest)}`}
                 accessibilityRole="button"
