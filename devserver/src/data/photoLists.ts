@@ -66,12 +66,25 @@ export function editPhoto(viewer: string, edit: PhotoEdit): EditOutcome {
   return 'saved';
 }
 
-// Two of Ava's older photos start hidden, so her archive has something to show; a few photos
-// are also filed under a category whose name holds an "&".
+// Ava has two hidden photos of her own, so her archive has something to show (the feed counts
+// stay as they are); a few photos are also filed under a category whose name holds an "&".
 onReset(() => {
-  for (const id of ['p050', 'p057']) {
-    const photo = photos.find((p) => p.id === id);
-    if (photo) photo.hidden = true;
+  const base = photos.find((p) => p.ownerId === 'u-ava');
+  if (base) {
+    for (const [id, hours] of [
+      ['p901', 30],
+      ['p902', 60],
+    ] as const) {
+      photos.push({
+        ...base,
+        id,
+        description: `Kept aside #${id.slice(1)}`,
+        uploaded: new Date(Date.parse(base.uploaded) - hours * 3_600_000).toISOString(),
+        starredBy: new Set(),
+        hidden: true,
+        hues: [(hours * 7) % 360, (hours * 7 + 120) % 360],
+      });
+    }
   }
   photos.forEach((photo, i) => {
     if (i % 5 === 2) photo.interests = [...photo.interests, 'Food & Drink'];

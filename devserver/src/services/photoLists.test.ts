@@ -71,7 +71,7 @@ test('each source answers its own photos, ten a page', async () => {
     'GET',
     '/svc/fdq/api/Query/generatearchivefeedofcontent?page=1&results=10&UserId=u-ava',
   );
-  expect(ids(archive.body)).toEqual(['p050', 'p057']);
+  expect(ids(archive.body)).toEqual(['p901', 'p902']);
   const single = await call('GET', '/svc/fdq/api/Query/generatesinglefeed?ItemId=p002&ContentType=Feed');
   expect(single.body.payload.id).toBe('p002');
 });

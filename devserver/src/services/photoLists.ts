@@ -30,8 +30,9 @@ export const photoLists: FastifyPluginAsync = async (app) => {
   ) =>
     app.get<{ Querystring: Q }>(`/svc/fdq/api/Query/${path}`, { schema }, async (request, reply) => {
       const viewer = signedIn(request).userId;
-      const list = photosOf(request.query, viewer).map((p) => photoJson(request, p, viewer));
-      return sendReals(reply, envelope(page(list, request.query)));
+      const query = request.query as Q;
+      const list = photosOf(query, viewer).map((p) => photoJson(request, p, viewer));
+      return sendReals(reply, envelope(page(list, query)));
     });
 
   pagedSource<PagingQuery & { userid: string }>(
