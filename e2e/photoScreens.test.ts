@@ -10,12 +10,21 @@ async function openFeed(page: Page): Promise<void> {
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
 }
 
-/** Opens the photo list straight on its route, with what a profile grid tile passes. */
+/**
+ * Opens the photo list on its route with what a grid tile passes (no grid screen exists yet):
+ * the navigator hands each screen its `navigation`, found here from the shown screen's frame.
+ */
 async function openList(page: Page, argument: Record<string, unknown>): Promise<void> {
-  await page.evaluate((arg) => {
-    const push = (window as unknown as { __mirevansPush?: (route: string, a: unknown) => void }).__mirevansPush;
-    if (!push) throw new Error('no test navigation');
-    push('/FeedViewScreen', arg);
+  await page.getByTestId('screen-/mainFeed').evaluate((frame, arg) => {
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { navigation?: { push: (...a: unknown[]) => void } };
+    };
+    const key = Object.keys(frame).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((frame as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation above the screen');
+    fiber.memoizedProps!.navigation!.push('/FeedViewScreen', { argument: arg });
   }, argument);
 }
 
