@@ -9,6 +9,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { benchFeed } from '../bench/feed';
 import { benchModels } from '../bench/models';
+import { benchPhotoList } from '../bench/photoList';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('./chromium.mjs') as { chromiumPath: () => string };
 
@@ -50,7 +51,10 @@ async function waitForServer(url: string): Promise<void> {
 async function coldStarts(browser: Browser, runs: number): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      ignoreHTTPSErrors: true,
+      viewport: { width: 390, height: 844 },
+    });
     const page = await context.newPage();
     const t0 = Date.now();
     await page.goto(`${baseUrl}/`);
@@ -75,7 +79,12 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     await waitForServer(`${baseUrl}/`);
@@ -83,12 +92,15 @@ async function main(): Promise<void> {
     console.log(`first screen drawn, median of 5 cold loads: ${median(times)} ms [${times.join(', ')}]`);
     const feed = await benchFeed(baseUrl, browser);
     for (const [name, value] of Object.entries(feed)) console.log(`${name}: ${value}`);
+    for (const [name, value] of Object.entries(await benchPhotoList(baseUrl, browser)))
+      console.log(`${name}: ${value}`);
   } finally {
     await browser.close();
     server.kill();
   }
 
-  for (const [name, ms] of Object.entries(await benchModels())) console.log(`${name}: ${ms.toFixed(3)} ms (median)`);
+  for (const [name, ms] of Object.entries(await benchModels()))
+    console.log(`${name}: ${ms.toFixed(3)} ms (median)`);
 }
 
 main().catch((error: unknown) => {

@@ -30,9 +30,9 @@ export function categoryPhotos(category: string): SamplePhoto[] {
     .sort(newestFirst);
 }
 
-/** Every public photo, newest first. */
+/** The latest photos, newest first; insider photos stay in, as in the sample home feed. */
 export function latestPhotos(): SamplePhoto[] {
-  return photos.filter((p) => shown(p) && p.privacy === 'Public').sort(newestFirst);
+  return photos.filter(shown).sort(newestFirst);
 }
 
 /** The viewer's own hidden photos. */
