@@ -5,6 +5,7 @@ import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent } from '@/eventbus/e
 import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import { ContentServices } from '@/network/network_service/contentServices';
 import { SearchService } from '@/network/network_service/searchService';
+import { SocialRelationServices } from '@/network/network_service/socialRelationServices';
 import { register, resetRegistry } from '@/state/registry';
 import { Photo } from '@/features/main_feed/models/photo';
 import { readListPhoto, readPhotoPage } from './photoReader';
@@ -48,6 +49,7 @@ beforeEach(() => {
   resetRegistry();
   register(SearchService, () => mockSearch as unknown as SearchService);
   register(ContentServices, () => ({}) as ContentServices);
+  register(SocialRelationServices, () => ({}) as SocialRelationServices);
   for (const fn of Object.values(mockSearch)) fn.mockReset().mockResolvedValue(answer([]));
 });
 afterEach(() => jest.useRealTimers());
@@ -127,13 +129,25 @@ describe('first page', () => {
     expect(result.current.isLoaded).toBe(true);
   });
 
-  test('a failed first page uncovers an empty list', async () => {
+  test('a failed first page uncovers its retry, which asks the same page again', async () => {
     mockSearch.getOwnPhotoFeed.mockRejectedValueOnce(new Error('offline'));
     const { result, jump } = await open(args('feed'));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(result.current.photos).toEqual([]);
     expect(result.current.isLoaded).toBe(true);
+    expect(result.current.feed.firstPageFailed).toBe(true);
     expect(jump).not.toHaveBeenCalled();
+
+    mockSearch.getOwnPhotoFeed.mockResolvedValueOnce(answer([item('p1'), item('p3')]));
+    act(() => result.current.retry());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(mockSearch.getOwnPhotoFeed.mock.calls).toEqual([
+      ['', 2],
+      ['', 2],
+    ]);
+    expect(ids(result.current.photos)).toEqual(['p1', 'p3']);
+    expect(result.current.feed.firstPageFailed).toBe(false);
+    expect(jump).toHaveBeenCalledWith(1);
   });
 
   test('the single photo of a notification shows without a jump; a failure uncovers at once', async () => {
@@ -146,6 +160,7 @@ describe('first page', () => {
     const failed = await open(args('notification'));
     expect(failed.result.current.photos).toEqual([]);
     expect(failed.result.current.isLoaded).toBe(true);
+    expect(failed.result.current.feed.firstPageFailed).toBe(true);
   });
 });
 

@@ -25,28 +25,12 @@ export function jumpIndexOf(photos: readonly Photo[], photoId: string): number {
   return jump;
 }
 
-/** The first photo with the event photo's id (absent counts as "") gives way to it. */
-export function withUpdatedPhoto(list: readonly Photo[], photo: Photo): readonly Photo[] {
-  const id = photo.id ?? '';
-  const index = list.findIndex((p) => (p.id ?? '') === id);
-  if (index < 0) return list;
-  return list.map((p, i) => (i === index ? photo : p));
-}
-
 export type RemovalEvent = 'hide' | 'delete' | 'unhide';
 
 /**
  * Hidden and deleted photos leave every list but the archive; a photo shown again leaves the
  * archive only.
  */
-export function withoutPhoto(
-  list: readonly Photo[],
-  photoId: string,
-  event: RemovalEvent,
-  pageFrom: string,
-): readonly Photo[] {
-  const inArchive = pageFrom === ARCHIVE_SOURCE;
-  if ((event === 'unhide') !== inArchive) return list;
-  const kept = list.filter((p) => (p.id ?? '') !== photoId);
-  return kept.length === list.length ? list : kept;
+export function leavesList(event: RemovalEvent, pageFrom: string): boolean {
+  return (event === 'unhide') === (pageFrom === ARCHIVE_SOURCE);
 }

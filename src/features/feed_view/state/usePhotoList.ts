@@ -5,20 +5,23 @@ import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import { useEvent } from '@/eventbus/useEvent';
 import { reportScreen } from '@/platform/analytics';
 import { ContentServices } from '@/network/network_service/contentServices';
+import { SocialRelationServices } from '@/network/network_service/socialRelationServices';
 import { find } from '@/state/registry';
 import { preferences } from '@/state/preferenceStore';
 import { delay } from '@/utilities/delay';
 import { prefKey } from '@/state/sharedPreffKeys';
+import { usePagedList, type PagedList } from '@/utilities/usePagedList';
 import type { Photo } from '@/features/main_feed/models/photo';
+import { FeedCardActions } from '@/features/main_feed/state/feedCardActions';
+import { replaceFeedPhoto } from '@/features/main_feed/state/feedScreenState';
 import { readPhotoPage, readSinglePhoto } from './photoReader';
 import {
   cellOfPhoto,
   FIRST_THRESHOLD,
   firstVisibleIndex,
   jumpIndexOf,
+  leavesList,
   THRESHOLD_STEP,
-  withoutPhoto,
-  withUpdatedPhoto,
 } from './photoListRules';
 import { photoListSource, type PhotoListArgument } from './photoListSources';
 
@@ -28,16 +31,18 @@ export const UNCOVER_PAUSE_MS = 200;
 export interface PhotoList {
   pageFrom: string;
   title: string;
+  /** The shared paged list: items, status, and the controller the cards' actions change. */
+  feed: PagedList<Photo>;
   photos: readonly Photo[];
   isLoaded: boolean;
   /** The signed-in user's id, "null" when none is stored. */
   myUserId: string;
   /** Called with the cell indexes in view. */
   onCellsInView: (indexes: readonly (number | null | undefined)[]) => void;
-  /** The cards' own changes: the list they leave behind. */
-  replacePhotos: (photos: readonly Photo[]) => void;
-  /** The cards' star, hide and delete requests. */
-  contentServices: ContentServices;
+  /** The cards' star, hide, delete and unhide. */
+  actions: FeedCardActions;
+  /** Asks for the first page again after it failed. */
+  retry: () => void;
 }
 
 const noArgument: PhotoListArgument = { page_from: '', photo_id: '', initPage: 0, user_id: '' };
@@ -51,120 +56,104 @@ export function usePhotoList(
   jumpTo: (cellIndex: number) => void,
 ): PhotoList {
   const [args] = useState(() => ({ ...noArgument, ...argument }));
-  const source = photoListSource(args.page_from);
-  const [photos, setPhotos] = useState<readonly Photo[]>([]);
+  const [source] = useState(() => photoListSource(args.page_from));
+  // The paged list counts from 1; page n of it is page initPage + n - 1 of the source.
+  const feed = usePagedList<Photo>(
+    (n) => {
+      const request = source!.request({
+        page: args.initPage + n - 1,
+        userId: args.user_id,
+        photoId: args.photo_id,
+      });
+      return source!.kind === 'single' ? request.then((a) => [readSinglePhoto(a)]) : request.then(readPhotoPage);
+    },
+    { firstPage: 1, endOnEmpty: true },
+  );
+  const list = feed.list;
   // A source without a request has nothing to wait for.
   const [isLoaded, setIsLoaded] = useState(source === undefined);
   const [myUserId, setMyUserId] = useState('');
-  const paging = useRef({
-    page: args.initPage,
-    threshold: FIRST_THRESHOLD,
-    busy: false,
-    ended: false,
-    mounted: true,
-  });
+  const [actions] = useState(
+    () =>
+      new FeedCardActions(list, {
+        contentServices: find(ContentServices),
+        socialRelationServices: find(SocialRelationServices),
+      }),
+  );
+  const threshold = useRef(FIRST_THRESHOLD);
+  const mounted = useRef(true);
   const latestJump = useRef(jumpTo);
   useEffect(() => {
     latestJump.current = jumpTo;
   });
 
   useEffect(() => {
-    const state = paging.current;
-    state.mounted = true;
+    mounted.current = true;
     void preferences.open().then(() => {
-      if (state.mounted) setMyUserId(preferences.getString(prefKey('userId')) ?? 'null');
+      if (mounted.current) setMyUserId(preferences.getString(prefKey('userId')) ?? 'null');
     });
     return () => {
-      state.mounted = false;
+      mounted.current = false;
     };
   }, []);
 
+  /** The first page, then the jump to the tapped photo and the cover lifted after their pauses. */
+  const loadFirst = useCallback(
+    () =>
+      list.reload().then(async (result) => {
+        if (!mounted.current || result.kind === 'dropped') return;
+        if (source?.kind === 'single') {
+          setIsLoaded(true);
+          return;
+        }
+        await delay(JUMP_PAUSE_MS);
+        if (!mounted.current) return;
+        if (list.items.length > 0) latestJump.current(cellOfPhoto(jumpIndexOf(list.items, args.photo_id)));
+        await delay(UNCOVER_PAUSE_MS);
+        if (mounted.current) setIsLoaded(true);
+      }),
+    [source, list, args],
+  );
+
   useEffect(() => {
-    const state = paging.current;
     if (!source) return;
     reportScreen(source.screenName);
-    const request = source.request({ page: state.page, userId: args.user_id, photoId: args.photo_id });
-    if (source.kind === 'single') {
-      request.then(readSinglePhoto).then(
-        (photo) => {
-          if (!state.mounted) return;
-          setPhotos([photo]);
-          setIsLoaded(true);
-        },
-        () => state.mounted && setIsLoaded(true),
-      );
-      return;
-    }
-    // The first page holds the tapped photo; a request that fails shows an empty list.
-    state.busy = true;
-    void request
-      .then(readPhotoPage, () => [] as Photo[])
-      .then(async (page) => {
-        if (!state.mounted) return;
-        state.busy = false;
-        if (page.length > 0) state.page += 1;
-        else state.ended = true;
-        setPhotos(page);
-        await delay(JUMP_PAUSE_MS);
-        if (!state.mounted) return;
-        if (page.length > 0) latestJump.current(cellOfPhoto(jumpIndexOf(page, args.photo_id)));
-        await delay(UNCOVER_PAUSE_MS);
-        if (state.mounted) setIsLoaded(true);
-      });
-  }, [source, args]);
+    void loadFirst();
+  }, [source, loadFirst]);
 
   const onCellsInView = useCallback(
     (indexes: readonly (number | null | undefined)[]) => {
-      const state = paging.current;
       const index = firstVisibleIndex(indexes);
-      if (index < state.threshold || state.busy) return;
-      state.threshold += THRESHOLD_STEP;
-      if (source?.kind !== 'paged' || state.ended) return;
-      state.busy = true;
-      const asked = state.page;
-      source
-        .request({ page: asked, userId: args.user_id, photoId: args.photo_id })
-        .then(readPhotoPage)
-        .then(
-          (page) => {
-            if (!state.mounted) return;
-            state.busy = false;
-            // An empty page means the source has no more.
-            if (page.length === 0) state.ended = true;
-            else state.page = asked + 1;
-            setPhotos((shown) => [...shown, ...page]);
-          },
-          () => {
-            if (!state.mounted) return;
-            // The same position asks again on the next report.
-            state.busy = false;
-            state.threshold -= THRESHOLD_STEP;
-          },
-        );
+      const { reloading, loadingMore } = list.state;
+      if (index < threshold.current || loadingMore || reloading) return;
+      threshold.current += THRESHOLD_STEP;
+      if (source?.kind !== 'paged' || list.items.length === 0) return;
+      void list.loadMore().then((result) => {
+        // The same position asks again on the next report.
+        if (result.kind === 'failed') threshold.current -= THRESHOLD_STEP;
+      });
     },
-    [source, args],
+    [source, list],
   );
 
   const pageFrom = args.page_from;
-  useEvent(UpdatePhotoEvent, (event) => setPhotos((list) => withUpdatedPhoto(list, event.photo)));
-  useEvent(HidePhotoEvent, (event) =>
-    setPhotos((list) => withoutPhoto(list, event.photoId, 'hide', pageFrom)),
-  );
-  useEvent(DeletePhotoEvent, (event) =>
-    setPhotos((list) => withoutPhoto(list, event.photoId, 'delete', pageFrom)),
-  );
-  useEvent(UnHidePhotoEvent, (event) =>
-    setPhotos((list) => withoutPhoto(list, event.photoId, 'unhide', pageFrom)),
-  );
+  const removeOn = (event: 'hide' | 'delete' | 'unhide') => (e: { photoId: string }) => {
+    if (leavesList(event, pageFrom)) list.removeWhere((p) => (p.id ?? '') === e.photoId);
+  };
+  useEvent(UpdatePhotoEvent, (event) => replaceFeedPhoto(list, event.photo));
+  useEvent(HidePhotoEvent, removeOn('hide'));
+  useEvent(DeletePhotoEvent, removeOn('delete'));
+  useEvent(UnHidePhotoEvent, removeOn('unhide'));
 
   return {
     pageFrom,
     title: source ? source.title(args.user_id) : '',
-    photos,
+    feed,
+    photos: feed.items,
     isLoaded,
     myUserId,
     onCellsInView,
-    replacePhotos: setPhotos,
-    contentServices: find(ContentServices),
+    actions,
+    retry: () => void (source && loadFirst()),
   };
 }

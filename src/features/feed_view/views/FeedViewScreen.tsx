@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -9,7 +9,8 @@ import { argb, AppColors } from '@/values/appColors';
 import { useAppTheme, useBrightness } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
 import { APP_BAR_HEIGHT, GradientAppBar } from '@/widget/GradientAppBar';
-import { buildCells, type FeedCell } from '@/features/main_feed/views/feedCells';
+import { ListStatus } from '@/widget/ListStatus';
+import { buildCells, type FeedCell } from '@/features/main_feed/state/feedCells';
 import { FeedPhotoCard, type FeedCardContext } from '@/features/main_feed/views/FeedPhotoCard';
 import { usePhotoList } from '@/features/feed_view/state/usePhotoList';
 import { AdCell } from './AdCell';
@@ -33,22 +34,19 @@ export function FeedViewScreen() {
     [list],
   );
 
-  // The card still changes the list it is given; its changes come back as a new list.
-  const scratch = [...list.photos];
-  const context: FeedCardContext = {
-    userId: list.myUserId,
-    height,
-    contentServices: list.contentServices,
-    rebuild: () => list.replacePhotos([...scratch]),
-  };
-  const cells = buildCells(list.photos, (p) => p.id ?? undefined);
+  const { myUserId, actions, pageFrom, photos } = list;
+  const context: FeedCardContext = useMemo(
+    () => ({ userId: myUserId, height, actions, photoList: { pageFrom } }),
+    [myUserId, height, actions, pageFrom],
+  );
+  const cells = useMemo(() => buildCells(photos, (p) => p.id ?? undefined), [photos]);
 
   const renderCell = ({ item }: { item: FeedCell }) => {
     if (item.kind === 'banner') return <AdCell />;
-    const photo = scratch[item.index];
+    const photo = photos[item.index];
     if (!photo) return null;
     if (photo.isCompeting === true) return <View testID={`photo-list-empty-${photo.id ?? item.index}`} />;
-    return <FeedPhotoCard list={scratch} photo={photo} context={context} />;
+    return <FeedPhotoCard photo={photo} context={context} />;
   };
 
   const cover = dark ? '#000000' : argb(AppColors.white);
@@ -57,15 +55,18 @@ export function FeedViewScreen() {
       <FlashList
         ref={listRef}
         data={cells}
-        extraData={list.photos}
+        extraData={context}
         keyExtractor={(cell) => cell.key}
         getItemType={(cell) => (cell.kind === 'banner' ? 'banner' : 'photo')}
         renderItem={renderCell}
         onViewableItemsChanged={onViewableItemsChanged}
+        ListFooterComponent={
+          list.isLoaded ? <ListStatus state={list.feed} onRetry={list.retry} testID="photo-list-status" /> : null
+        }
         contentContainerStyle={{ paddingTop: APP_BAR_HEIGHT + top }}
         testID="photo-list-cells"
       />
-      {list.isLoaded && list.photos.length === 0 ? (
+      {list.isLoaded && list.photos.length === 0 && !list.feed.firstPageFailed ? (
         <View style={styles.empty} pointerEvents="none">
           <AppText
             style={[styles.emptyText, { color: theme.textTheme.displayLarge?.color }]}

@@ -15,7 +15,7 @@ import { TimeDifferenceBetween } from '@/widget/TimeDifferenceBetween';
 import { Photo } from '@/features/main_feed/models/photo';
 import { OwnerBadge } from '@/features/main_feed/views/FeedGlyph';
 import { MenuRow } from '@/features/main_feed/views/MenuRow';
-import { ownerBadge } from '@/features/main_feed/views/feedPhotoRules';
+import { ownerBadge } from '@/features/main_feed/state/feedPhotoRules';
 import { DESCRIPTION_LIMIT, editHandle, PRIVACY_OPTIONS } from '@/features/update_photo/state/photoEditRules';
 import { usePhotoEdit } from '@/features/update_photo/state/usePhotoEdit';
 import { CategorySheet } from './CategorySheet';
