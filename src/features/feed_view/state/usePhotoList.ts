@@ -65,7 +65,9 @@ export function usePhotoList(
         userId: args.user_id,
         photoId: args.photo_id,
       });
-      return source!.kind === 'single' ? request.then((a) => [readSinglePhoto(a)]) : request.then(readPhotoPage);
+      return source!.kind === 'single'
+        ? request.then((a) => [readSinglePhoto(a)])
+        : request.then(readPhotoPage);
     },
     { firstPage: 1, endOnEmpty: true },
   );

@@ -61,7 +61,9 @@ export function FeedViewScreen() {
         renderItem={renderCell}
         onViewableItemsChanged={onViewableItemsChanged}
         ListFooterComponent={
-          list.isLoaded ? <ListStatus state={list.feed} onRetry={list.retry} testID="photo-list-status" /> : null
+          list.isLoaded ? (
+            <ListStatus state={list.feed} onRetry={list.retry} testID="photo-list-status" />
+          ) : null
         }
         contentContainerStyle={{ paddingTop: APP_BAR_HEIGHT + top }}
         testID="photo-list-cells"

@@ -180,11 +180,7 @@ export const FeedPhotoCard = memo(function FeedPhotoCard({
       </View>
       <View style={styles.info}>
         <View
-          style={[
-            styles.dot,
-            { borderColor: subtitle },
-            insider ? { backgroundColor: subtitle } : null,
-          ]}
+          style={[styles.dot, { borderColor: subtitle }, insider ? { backgroundColor: subtitle } : null]}
           testID={insider ? `feed-insider-${id}` : `feed-public-${id}`}
         />
         <TimeDifferenceBetween time={p.uploaded} style={[styles.small, { color: subtitle }]} />
