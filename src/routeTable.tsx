@@ -10,11 +10,19 @@ import { LoginScreen } from './features/login/views/LoginScreen';
 import { FeedViewScreen } from './features/feed_view/views/FeedViewScreen';
 import { ImageFullScreen } from './features/image_full_screen/views/ImageFullScreen';
 import { UpdatePhoto } from './features/update_photo/views/UpdatePhoto';
+import { SignupScreen } from './features/signup/views/SignupScreen';
+import { CodeVerification } from './features/code_verification/views/CodeVerification';
+import { EmailVerification } from './features/email_verification/views/EmailVerification';
+import { ChangePassword } from './features/change_password/views/ChangePassword';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/landingScreen': LandingScreen,
   '/loginScreen': LoginScreen,
+  '/SignupScreen': SignupScreen,
+  '/codeVerification': CodeVerification,
+  '/emailVerification': EmailVerification,
+  '/changePassword': ChangePassword,
   '/mainFeed': MainFeed,
   '/FeedViewScreen': FeedViewScreen,
   '/ImageFullScreen': ImageFullScreen,
