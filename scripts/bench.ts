@@ -11,6 +11,7 @@ import { bundleOwners } from '../bench/bundleMap';
 import { benchFeed } from '../bench/feed';
 import { firstScreens } from '../bench/firstScreen';
 import { benchModels } from '../bench/models';
+import { benchPhotoList } from '../bench/photoList';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('./chromium.mjs') as { chromiumPath: () => string };
 
@@ -190,6 +191,8 @@ async function main(): Promise<void> {
         `the long scroll stopped short: no photo past p${String(feed.stoppedAt ?? 0).padStart(3, '0')} came in`,
       );
     }
+    for (const [name, value] of Object.entries(await benchPhotoList(appUrl, browser)))
+      console.log(`${name}: ${value}`);
   } finally {
     await browser.close();
     for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');

@@ -10,6 +10,9 @@ import { LoginScreen } from './features/login/views/LoginScreen';
 import { CommentPage } from './features/comment/views/Comment';
 import { RepliesScreen } from './features/replies/views/RepliesScreen';
 import { Report } from './features/report/views/Report';
+import { FeedViewScreen } from './features/feed_view/views/FeedViewScreen';
+import { ImageFullScreen } from './features/image_full_screen/views/ImageFullScreen';
+import { UpdatePhoto } from './features/update_photo/views/UpdatePhoto';
 import { SignupScreen } from './features/signup/views/SignupScreen';
 import { CodeVerification } from './features/code_verification/views/CodeVerification';
 import { EmailVerification } from './features/email_verification/views/EmailVerification';
@@ -27,6 +30,9 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/commentPage': CommentPage,
   '/RepliesScreen': RepliesScreen,
   '/Report': Report,
+  '/FeedViewScreen': FeedViewScreen,
+  '/ImageFullScreen': ImageFullScreen,
+  '/UpdatePhoto': UpdatePhoto,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
