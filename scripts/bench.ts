@@ -14,8 +14,13 @@ import { benchModels } from '../bench/models';
 import { benchPhotoList } from '../bench/photoList';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('./chromium.mjs') as { chromiumPath: () => string };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkoutPort } = require('./checkoutPort.mjs') as {
+  checkoutPort: (dir: string, base: number, span: number) => number;
+};
 
-const port = Number(process.env.BENCH_PORT ?? 8643);
+// Even ports from 9000: this checkout's app and, beside it, the bare app.
+const port = Number(process.env.BENCH_PORT ?? 9000 + 2 * checkoutPort(path.resolve(__dirname, '..'), 0, 400));
 const barePort = port + 1;
 const appUrl = `https://localhost:${port}`;
 const bareUrl = `https://localhost:${barePort}`;
