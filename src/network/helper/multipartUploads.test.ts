@@ -33,7 +33,7 @@ const body = (overrides: Partial<ConstructorParameters<typeof PhotoUploadRB>[0]>
 
 const fields = (request: TransportRequest) => {
   if (request.body?.kind !== 'multipart') throw new Error('not a multipart body');
-  return request.body.parts.map((p: FormPart) => (p.kind === 'field' ? [p.name, p.value] : [p.name, p.file]));
+  return request.body.parts.map((p: FormPart) => (p.kind !== 'file' ? [p.name, p.value] : [p.name, p.file]));
 };
 
 let fake: FakeTransport;
@@ -84,7 +84,7 @@ describe('profile update', () => {
     expect([sent.method, sent.url, sent.timeout]).toEqual([
       'POST',
       `${svc('uamc')}SecurityCommand/UpdateUser`,
-      undefined,
+      { headersMs: 120000 },
     ]);
     expect(sent.headers).toEqual(UPLOAD_HEADERS);
     expect(sent.headers.some(([n]) => n === 'Origin')).toBe(false);
@@ -226,7 +226,10 @@ describe('feed photo upload', () => {
     const response = await new ApiAuthHelper().postUploadPhotoMultipart(body());
     expect(response.statusCode).toBe(200);
     const [sent] = fake.requests;
-    expect([sent.url, sent.timeout]).toEqual([`${svc('contentc')}Command/uploadcontent`, undefined]);
+    expect([sent.url, sent.timeout]).toEqual([
+      `${svc('contentc')}Command/uploadcontent`,
+      { headersMs: 120000 },
+    ]);
     expect(sent.headers).toEqual(UPLOAD_HEADERS);
     expect(fields(sent)).toEqual([
       ['description', 'Lumi ☃ café'],
@@ -294,16 +297,23 @@ describe('contest photo upload', () => {
       ['File', photo],
     ]);
   });
+});
 
-  test('a time-out closes the overlay, toasts in red and fails with "TimeOut"', async () => {
+describe.each([
+  [
+    'profile update',
+    () => new ApiAuthHelper().postUpdateProfileMultipart('a', 'A', 'L', '', '', '', '', '', [], [], null),
+  ],
+  ['feed upload', () => new ApiAuthHelper().postUploadPhotoMultipart(body())],
+  ['contest upload', () => new ApiAuthHelper().postUploadContestPhotoMultipart(body())],
+])('%s unanswered for 120 s', (_name, upload: () => Promise<unknown>) => {
+  test('closes the overlay, toasts in red and fails with "TimeOut"', async () => {
     const loading: LoadingEvent[] = [];
     const subscription = eventBus.on(LoadingEvent, (e) => loading.push(e));
     fake.respond(() => {
       throw new RequestTimeoutError('headers');
     });
-    const failure = await new ApiAuthHelper()
-      .postUploadContestPhotoMultipart(body())
-      .catch((e: unknown) => e);
+    const failure = await upload().catch((e: unknown) => e);
     await new Promise((resolve) => setTimeout(resolve, 10));
     subscription.cancel();
     expect(failure).toBeInstanceOf(UploadTimeoutError);
