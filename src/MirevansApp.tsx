@@ -1,12 +1,10 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useState } from 'react';
 
 import { routeTable } from './routeTable';
 import { ThemeProvider, useAppTheme } from './values/theme/themeContext';
 import type { PreferenceStore } from './state/preferenceStore';
-import { updateDisplaySizing } from './utilities/displaySizing';
 import { firstRoute } from './utilities/firstRoute';
 import { navigationRef } from './utilities/navigation';
 import { ROUTES, type RootStackParamList, type RouteName } from './utilities/routes';
@@ -64,10 +62,6 @@ export function MirevansApp({ store }: { store: PreferenceStore }) {
     }),
   );
   useShellServices();
-  const window = useWindowDimensions();
-  useEffect(() => {
-    updateDisplaySizing(window.width, window.height, window.scale);
-  }, [window.width, window.height, window.scale]);
 
   return (
     <ThemeProvider>

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Dimensions, PixelRatio } from 'react-native';
 
 import { montserratFonts } from './config/appTheme';
 import { initializeDependency } from './initializeDependency';
@@ -13,7 +12,6 @@ import { getInitialLink } from './platform/initialLink';
 import { lockPortrait } from './platform/orientation';
 import { requestPushPermission } from './platform/pushMessaging';
 import { PreferenceStore, preferences } from './state/preferenceStore';
-import { updateDisplaySizing } from './utilities/displaySizing';
 import { LOCALE_KEY, setLanguage, startLanguage } from './translations/localization';
 
 /** A platform step that fails is logged and the start goes on. */
@@ -41,8 +39,6 @@ export async function start(): Promise<PreferenceStore> {
   await step('initial link', getInitialLink);
   await step('preference store', () => preferences.open());
   initializeDependency();
-  const window = Dimensions.get('window');
-  updateDisplaySizing(window.width, window.height, PixelRatio.get());
   await step('portrait lock', lockPortrait);
   return preferences;
 }
