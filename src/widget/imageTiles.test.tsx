@@ -161,7 +161,8 @@ describe('PrizeImage', () => {
 
   test('the selected prize shows its name; no website means no links', () => {
     render(<PrizeImage {...base} selectedIndex={1} />);
-    expect(screen.getByText('Camera')).toBeTruthy();
+    // A wrapped name stays centred.
+    expect(screen.getByText('Camera')).toHaveStyle({ textAlign: 'center' });
     expect(screen.queryByTestId('prize-1-sponsor')).toBeNull();
     expect(screen.queryByTestId('prize-1-overlay-sponsor')).toBeNull();
   });
