@@ -2,6 +2,7 @@ import { eventBus } from '@/eventbus/eventBus';
 import { LoadingEvent } from '@/eventbus/events';
 import { LoginServices } from '../api_services/loginServices';
 import { clearSession } from '@/network/state/session';
+import { heldPassword } from '@/platform/heldPassword';
 import { pushNamedAndClear } from '@/utilities/navigation';
 import { logOutDialog } from '@/widget/logOutDialogStore';
 import { delay } from '@/utilities/delay';
@@ -14,9 +15,13 @@ export function showAlertDialog(_context?: unknown): void {
   logOutDialog.open();
 }
 
-/** Wipes the stored data but the device id and the push token. */
-export function _clearAllData(): Promise<void> {
-  return clearSession();
+/**
+ * Wipes the stored data but the device id and the push token, and the password held for an
+ * activation that was never finished.
+ */
+export async function _clearAllData(): Promise<void> {
+  await clearSession();
+  await heldPassword.remove();
 }
 
 /**
