@@ -26,9 +26,9 @@ jest.mock('./platform/orientation', () => ({ lockPortrait: jest.fn() }));
 jest.mock('./initializeDependency', () => ({ initializeDependency: jest.fn() }));
 jest.mock('./MirevansApp', () => ({
   MirevansApp: () => {
-    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     steps.push('root');
-    return <Label>root</Label>;
+    return <Text>{'root'}</Text>;
   },
 }));
 
@@ -44,6 +44,7 @@ test('the start runs its steps in order: permission not awaited, the lock before
   const open = jest.spyOn(preferences, 'open');
   open.mockImplementation(async () => {
     steps.push('preferences');
+    return preferences;
   });
   (initializeDependency as jest.Mock).mockImplementation(() => steps.push('registry'));
   (lockPortrait as jest.Mock).mockImplementation(() => {

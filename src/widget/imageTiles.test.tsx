@@ -35,7 +35,7 @@ describe('GridImage', () => {
   });
 
   test('a window change re-renders with the new widths', () => {
-    render(<GridImage url="http://c/a.jpg" pageFrom="feed" />);
+    render(<GridImage url="http://c/a.jpg" placeholderUrl="" pageFrom="feed" />);
     try {
       // A 768-wide tablet at ratio 2: the tablet grid width 185 × 2.
       act(() => setWindow({ width: 768, height: 1024, scale: 2, fontScale: 1 }));

@@ -11,6 +11,7 @@ import { MicroServiceType } from '@/network/utils/microServiceType';
 import { genarate_query_string, type QueryMap } from '@/network/utils/queryString';
 import { authBase } from '@/network/utils/serviceBases';
 import { trueFalse } from '@/network/state/session';
+import { errorText } from '@/utilities/errorText';
 import { renewalTokenStore } from './commonAuthentication';
 import type { HeaderList } from './headerList';
 import { networkNotice } from './networkNotices';
@@ -357,6 +358,10 @@ export class ApiAuthHelper {
       .then(
         (token) =>
           this._authTokenStore(token).catch((error: unknown) => {
+            if (!__DEV__) {
+              console.warn(`Storing the renewed token failed: ${errorText(error)}`);
+              return;
+            }
             const tag =
               error instanceof BadRequestException
                 ? 'e1 hoy '
@@ -366,7 +371,7 @@ export class ApiAuthHelper {
             console.log(tag + String(error));
           }),
         // Nobody waits for this renewal; its failure is only logged.
-        (error: unknown) => console.warn(`Background token renewal failed: ${String(error)}`),
+        (error: unknown) => console.warn(`Background token renewal failed: ${errorText(error)}`),
       );
   }
 

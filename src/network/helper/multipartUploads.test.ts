@@ -195,6 +195,34 @@ describe('profile update', () => {
     }
   });
 
+  test('outside development the log names the failures, without tags or answer texts', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dev = globalThis as unknown as { __DEV__: boolean };
+    dev.__DEV__ = false;
+    try {
+      fake.respond((r) => (r.url.endsWith('identity/token') ? answer(401, 'refused') : answer(401, {})));
+      await update(null);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      fake.respond((r) =>
+        r.url.endsWith('identity/token')
+          ? answer(200, { Payload: { access_token: unsignedJwt({}) } })
+          : answer(401, {}),
+      );
+      await update(null);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(warn.mock.calls).toEqual([
+        ['Background token renewal failed: UnauthorisedException'],
+        ['Storing the renewed token failed: TypeError'],
+      ]);
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      dev.__DEV__ = true;
+      log.mockRestore();
+      warn.mockRestore();
+    }
+  });
+
   test('a failed store after the background renewal is logged with its tag', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {

@@ -6,6 +6,7 @@ import { heldPassword } from '@/platform/heldPassword';
 import { pushNamedAndClear } from '@/utilities/navigation';
 import { logOutDialog } from '@/widget/logOutDialogStore';
 import { delay } from '@/utilities/delay';
+import { errorText } from '@/utilities/errorText';
 
 /** Pause between the overlay closing and the wipe, so the overlay is gone first. */
 export const LOG_OUT_PAUSE_MS = 500;
@@ -36,11 +37,11 @@ export async function logOut(): Promise<void> {
   try {
     removed = await service.removeToken();
   } catch (error) {
-    console.warn('Push token removal failed', error);
+    console.warn(`Push token removal failed: ${errorText(error)}`);
   }
   eventBus.fire(new LoadingEvent());
   if (!removed) return;
   await delay(LOG_OUT_PAUSE_MS);
-  _clearAllData().catch((error: unknown) => console.warn('Clearing stored data failed', error));
+  _clearAllData().catch((error: unknown) => console.warn(`Clearing stored data failed: ${errorText(error)}`));
   pushNamedAndClear('/landingScreen');
 }
