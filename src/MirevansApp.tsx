@@ -6,7 +6,7 @@ import { routeTable } from './routeTable';
 import { ThemeProvider, useAppTheme } from './values/theme/themeContext';
 import type { PreferenceStore } from './state/preferenceStore';
 import { firstRoute } from './utilities/firstRoute';
-import { navigationRef } from './utilities/navigation';
+import { navigationRef, useBrowserBack } from './utilities/navigation';
 import { ROUTES, type RootStackParamList, type RouteName } from './utilities/routes';
 import { prefKey } from './state/sharedPreffKeys';
 import { useShellServices } from './utilities/shellServices';
@@ -39,8 +39,14 @@ function useNavigationTheme(): Theme {
 
 function Navigator({ initialRoute }: { initialRoute: RouteName }) {
   const navigationTheme = useNavigationTheme();
+  const followStack = useBrowserBack();
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ enabled: false }}
+      onStateChange={followStack}
+    >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {ROUTES.map((route) => (
           <Stack.Screen key={route} name={route} component={routeTable[route]} />
