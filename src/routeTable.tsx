@@ -7,11 +7,19 @@ import { ROUTES } from './utilities/routes';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
 import { LandingScreen } from './features/landing/views/LandingScreen';
 import { LoginScreen } from './features/login/views/LoginScreen';
+import { SignupScreen } from './features/signup/views/SignupScreen';
+import { CodeVerification } from './features/code_verification/views/CodeVerification';
+import { EmailVerification } from './features/email_verification/views/EmailVerification';
+import { ChangePassword } from './features/change_password/views/ChangePassword';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/landingScreen': LandingScreen,
   '/loginScreen': LoginScreen,
+  '/SignupScreen': SignupScreen,
+  '/codeVerification': CodeVerification,
+  '/emailVerification': EmailVerification,
+  '/changePassword': ChangePassword,
   '/mainFeed': MainFeed,
 };
 
