@@ -24,9 +24,11 @@ describe('the zone name is the device one', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const deviceZone = (timeZone: string | undefined) =>
-    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(
-      () => ({ resolvedOptions: () => ({ timeZone }) }) as unknown as Intl.DateTimeFormat,
-    );
+    jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        () => ({ resolvedOptions: () => ({ timeZone }) }) as unknown as Intl.DateTimeFormat,
+      );
 
   test.each([
     ['Europe/Helsinki', 'Europe/Helsinki'],
