@@ -12,7 +12,7 @@ const quoted = (value: string) => `"${value.replace(/"/g, '%22').replace(/\r\n|\
 
 const isAscii = (value: string) => /^[\x00-\x7f]*$/.test(value);
 
-export function fileName(file: DeviceFile): string {
+function fileName(file: DeviceFile): string {
   if (file.name !== undefined) return file.name;
   const path = file.uri.split(/[?#]/)[0];
   return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));

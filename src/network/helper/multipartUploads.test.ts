@@ -179,12 +179,20 @@ describe('profile update', () => {
     expect(preferences.getString(prefKey('auth_token'))).toBe(renewed);
   });
 
+  // A 401 to the upload, then a refused renewal, or a renewal whose token the store cannot use.
+  const renewalRefused = (r: TransportRequest) =>
+    r.url.endsWith('identity/token') ? answer(401, 'refused') : answer(401, {});
+  const renewedWithoutClaims = (r: TransportRequest) =>
+    r.url.endsWith('identity/token')
+      ? answer(200, { Payload: { access_token: unsignedJwt({}) } })
+      : answer(401, {});
+
   test('a failed background renewal is caught and logged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      fake.respond((r) => (r.url.endsWith('identity/token') ? answer(401, 'refused') : answer(401, {})));
+      fake.respond(renewalRefused);
       await expect(update(null)).resolves.toBeUndefined();
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(warn).toHaveBeenCalledWith('Background token renewal failed: Unauthorised: refused');
@@ -201,14 +209,10 @@ describe('profile update', () => {
     const dev = globalThis as unknown as { __DEV__: boolean };
     dev.__DEV__ = false;
     try {
-      fake.respond((r) => (r.url.endsWith('identity/token') ? answer(401, 'refused') : answer(401, {})));
+      fake.respond(renewalRefused);
       await update(null);
       await new Promise((resolve) => setTimeout(resolve, 20));
-      fake.respond((r) =>
-        r.url.endsWith('identity/token')
-          ? answer(200, { Payload: { access_token: unsignedJwt({}) } })
-          : answer(401, {}),
-      );
+      fake.respond(renewedWithoutClaims);
       await update(null);
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(warn.mock.calls).toEqual([
@@ -226,11 +230,7 @@ describe('profile update', () => {
   test('a failed store after the background renewal is logged with its tag', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      fake.respond((r) =>
-        r.url.endsWith('identity/token')
-          ? answer(200, { Payload: { access_token: unsignedJwt({}) } })
-          : answer(401, {}),
-      );
+      fake.respond(renewedWithoutClaims);
       await update(null);
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(log.mock.calls.some(([text]) => String(text).startsWith('e3 hoy TypeError'))).toBe(true);
