@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Dimensions, PixelRatio } from 'react-native';
 
 import { initializeDependency } from './initializeDependency';
 import { MirevansApp } from './MirevansApp';
@@ -12,7 +11,6 @@ import { getInitialLink } from './platform/initialLink';
 import { lockPortrait } from './platform/orientation';
 import { requestPushPermission } from './platform/pushMessaging';
 import { PreferenceStore, preferences } from './state/preferenceStore';
-import { updateDisplaySizing } from './utilities/displaySizing';
 import { LOCALE_KEY, startLanguage } from './translations/localization';
 import { switchLanguage } from './translations/switchLanguage';
 
@@ -41,8 +39,6 @@ export async function start(): Promise<PreferenceStore> {
   await step('initial link', getInitialLink);
   await step('preference store', () => preferences.open());
   initializeDependency();
-  const window = Dimensions.get('window');
-  updateDisplaySizing(window.width, window.height, PixelRatio.get());
   await step('portrait lock', lockPortrait);
   return preferences;
 }
