@@ -11,16 +11,18 @@ export interface RadioButtonProps {
   options: readonly string[];
   /** Optional listener; the group itself keeps the choice. */
   onSelect?: (option: string) => void;
+  /** The option selected at first: the one that stands for "No", "No" unless given. */
+  initial?: string;
   testID?: string;
 }
 
 /**
  * A row of mutually exclusive options. The options are copied once; the selection starts at
- * "No", so a language whose "No" is another word starts with nothing selected.
+ * `initial`, so a translated group passes its own word for "No".
  */
-export function RadioButton({ options, onSelect, testID = 'radio' }: RadioButtonProps) {
+export function RadioButton({ options, onSelect, initial = 'No', testID = 'radio' }: RadioButtonProps) {
   const [shown] = useState(() => [...options]);
-  const [selected, setSelected] = useState('No');
+  const [selected, setSelected] = useState(initial);
   const ring = useAppTheme().textTheme.displayMedium?.color;
 
   const choose = (option: string) => {
