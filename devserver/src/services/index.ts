@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { accountCommands } from './accountCommands';
+import { accountSecurity } from './accountSecurity';
 import { devHooks } from './dev';
 import { feed } from './feed';
 import { identity } from './identity';
@@ -32,6 +33,7 @@ export async function registerServices(
   await app.register(identity);
   await app.register(userAccount, options);
   await app.register(accountCommands, options);
+  await app.register(accountSecurity, options);
   await app.register(feed);
   await app.register(media);
   await app.register(notificationsService);
