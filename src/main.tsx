@@ -15,6 +15,7 @@ import { requestPushPermission } from './platform/pushMessaging';
 import { PreferenceStore, preferences } from './state/preferenceStore';
 import { updateDisplaySizing } from './utilities/displaySizing';
 import { LOCALE_KEY, setLanguage, startLanguage } from './translations/localization';
+import { exposeTestRoutes } from './utilities/testRoutes';
 
 /** A platform step that fails is logged and the start goes on. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -41,6 +42,7 @@ export async function start(): Promise<PreferenceStore> {
   await step('initial link', getInitialLink);
   await step('preference store', () => preferences.open());
   initializeDependency();
+  exposeTestRoutes();
   const window = Dimensions.get('window');
   updateDisplaySizing(window.width, window.height, PixelRatio.get());
   await step('portrait lock', lockPortrait);
