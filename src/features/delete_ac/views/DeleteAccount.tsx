@@ -30,6 +30,7 @@ function ReasonRow({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >
