@@ -23,8 +23,6 @@ export interface RadioButtonProps {
 export function RadioButton({ options, onSelect, initial = 'No', testID = 'radio' }: RadioButtonProps) {
   const [shown] = useState(() => [...options]);
   const [selected, setSelected] = useState(initial);
-  const ring = useAppTheme().textTheme.displayMedium?.color;
-
   const choose = (option: string) => {
     if (option === selected) return;
     setSelected(option);
@@ -45,19 +43,24 @@ export function RadioButton({ options, onSelect, initial = 'No', testID = 'radio
             style={styles.entry}
             onPress={() => choose(option)}
           >
-            <View style={styles.box}>
-              <View
-                testID={`${testID}-mark-${i}`}
-                style={[styles.ring, { borderColor: checked ? PURPLE : ring }]}
-              >
-                {checked ? <View style={styles.dot} /> : null}
-              </View>
-            </View>
+            <RadioMark checked={checked} testID={`${testID}-mark-${i}`} />
             <View style={styles.gap} />
             <Title14 text={option} />
           </Pressable>
         );
       })}
+    </View>
+  );
+}
+
+/** One purple radio circle, filled when checked; the ring takes the theme's text colour otherwise. */
+export function RadioMark({ checked, testID }: { checked: boolean; testID?: string }) {
+  const ring = useAppTheme().textTheme.displayMedium?.color;
+  return (
+    <View style={styles.box}>
+      <View testID={testID} style={[styles.ring, { borderColor: checked ? PURPLE : ring }]}>
+        {checked ? <View style={styles.dot} /> : null}
+      </View>
     </View>
   );
 }

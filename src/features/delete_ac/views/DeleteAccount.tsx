@@ -1,16 +1,13 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/translations/localization';
-import { argb } from '@/values/appColors';
-import { useAppTheme } from '@/values/theme/themeContext';
 import { useScreenContext } from '@/utilities/screenContext';
 import { BUTTON_PURPLE, FilledButton } from '@/widget/FilledButton';
 import { GradientAppBar } from '@/widget/GradientAppBar';
+import { RadioMark } from '@/widget/RadioButton';
 import { Title14 } from '@/widget/TitleCommon';
 import { reasonLanguageConvert } from '../state/reasonLabels';
 import { useDeleteAccount } from '../state/useDeleteAccount';
-
-const PURPLE = argb(0xff9c27b0);
 
 function ReasonRow({
   label,
@@ -23,7 +20,6 @@ function ReasonRow({
   onPress: () => void;
   index: number;
 }) {
-  const ring = useAppTheme().textTheme.displayMedium?.color;
   return (
     <Pressable
       testID={`delete-reason-${index}`}
@@ -34,9 +30,7 @@ function ReasonRow({
       onPress={onPress}
       style={styles.row}
     >
-      <View style={[styles.ring, { borderColor: checked ? PURPLE : ring }]}>
-        {checked ? <View style={styles.dot} /> : null}
-      </View>
+      <RadioMark checked={checked} />
       <View style={styles.label}>
         <Title14 text={label} />
       </View>
@@ -79,15 +73,6 @@ export function DeleteAccount() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  ring: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: PURPLE },
   label: { flex: 1, marginLeft: 12 },
   gap: { height: 20 },
 });
