@@ -13,6 +13,7 @@ import { requestPushPermission } from './platform/pushMessaging';
 import { PreferenceStore, preferences } from './state/preferenceStore';
 import { LOCALE_KEY, startLanguage } from './translations/localization';
 import { switchLanguage } from './translations/switchLanguage';
+import { exposeTestRoutes } from './utilities/testRoutes';
 
 /** A platform step that fails is logged and the start goes on. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -39,6 +40,7 @@ export async function start(): Promise<PreferenceStore> {
   await step('initial link', getInitialLink);
   await step('preference store', () => preferences.open());
   initializeDependency();
+  exposeTestRoutes();
   await step('portrait lock', lockPortrait);
   return preferences;
 }

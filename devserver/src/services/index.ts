@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { comments } from './comments';
 import { accountCommands } from './accountCommands';
+import { accountSecurity } from './accountSecurity';
 import { devHooks } from './dev';
 import { feed } from './feed';
 import { identity } from './identity';
@@ -34,6 +35,7 @@ export async function registerServices(
   await app.register(identity);
   await app.register(userAccount, options);
   await app.register(accountCommands, options);
+  await app.register(accountSecurity, options);
   await app.register(feed);
   await app.register(comments);
   await app.register(media);
