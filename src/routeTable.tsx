@@ -7,12 +7,16 @@ import { ROUTES } from './utilities/routes';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
 import { LandingScreen } from './features/landing/views/LandingScreen';
 import { LoginScreen } from './features/login/views/LoginScreen';
+import { ContestDetails } from './features/contest/views/ContestDetails';
+import { ContestMain } from './features/contest/views/ContestMain';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/landingScreen': LandingScreen,
   '/loginScreen': LoginScreen,
   '/mainFeed': MainFeed,
+  '/contest': ContestMain,
+  '/contestDetails': ContestDetails,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
