@@ -35,7 +35,10 @@ export function TabStrip<K extends string>({
           >
             <Title14 text={tab.label} />
             <View
-              style={[styles.indicator, { backgroundColor: index === selected ? indicatorColor : 'transparent' }]}
+              style={[
+                styles.indicator,
+                { backgroundColor: index === selected ? indicatorColor : 'transparent' },
+              ]}
             />
           </Pressable>
         ))}

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { contestsService } from './contests';
 import { devHooks } from './dev';
 import { feed } from './feed';
 import { identity } from './identity';
@@ -33,4 +34,5 @@ export async function registerServices(
   await app.register(feed);
   await app.register(media);
   await app.register(notificationsService);
+  await app.register(contestsService);
 }

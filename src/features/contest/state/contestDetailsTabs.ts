@@ -14,7 +14,8 @@ export function uploadNotice(
   contestStatus: number,
   selectedTabIndex: number,
 ): 'all' | 'own' | undefined {
-  if (answer === undefined || answer === null || String(answer) !== NEW_CONTEST_PHOTO_ANSWER) return undefined;
+  if (answer === undefined || answer === null || String(answer) !== NEW_CONTEST_PHOTO_ANSWER)
+    return undefined;
   if (contestStatus !== 1) return undefined;
   if (selectedTabIndex === 0) return 'all';
   if (selectedTabIndex === 1) return 'own';

@@ -55,7 +55,10 @@ export function useContestDetails(argument: ContestDetailsArguments | undefined)
     continuing.current = true;
     setJoinOpen(false);
     if (!controller.checkValue) return;
-    const answer = await pushNamedForAnswer('/ZoomAndCrop', { isCompeting: true, contest_id: args.contestId });
+    const answer = await pushNamedForAnswer('/ZoomAndCrop', {
+      isCompeting: true,
+      contest_id: args.contestId,
+    });
     const notice = uploadNotice(answer, args.contestStatus, shownTab.current);
     if (notice === 'all') eventBus.fire(new AllContestPhotoEvent());
     if (notice === 'own') eventBus.fire(new MyContestPhotoEvent());

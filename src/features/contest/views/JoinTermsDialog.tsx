@@ -45,7 +45,12 @@ export function JoinTermsDialog({
             <Title12 text={tr('I_confirm_to_comply_with_the_above_terms')} />
           </View>
         </Pressable>
-        <Pressable style={styles.button} onPress={onContinue} accessibilityRole="button" testID="join-continue">
+        <Pressable
+          style={styles.button}
+          onPress={onContinue}
+          accessibilityRole="button"
+          testID="join-continue"
+        >
           <CommonText text={tr('Continue')} size={14} fontWeight="700" />
         </Pressable>
       </View>

@@ -10,7 +10,13 @@ import { Title14b } from '@/widget/TitleCommon';
 import { UnderlineBorder } from '@/widget/underlineBorder';
 
 /** Asks a private contest's passcode; the typed text is lost when the dialog closes. */
-export function PasscodeDialog({ onClose, onSubmit }: { onClose: () => void; onSubmit: (passcode: string) => void }) {
+export function PasscodeDialog({
+  onClose,
+  onSubmit,
+}: {
+  onClose: () => void;
+  onSubmit: (passcode: string) => void;
+}) {
   const [passcode, setPasscode] = useState('');
   return (
     <AppDialog onClose={onClose} testID="passcode-dialog">

@@ -17,7 +17,12 @@ export function UpcomingContestDialog({ contest, onClose }: { contest: ContestMo
         <View style={styles.gap} />
         <Title14 text={upcomingText(contest)} testID="upcoming-text" />
         <View style={styles.gap} />
-        <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" testID="upcoming-got-it">
+        <Pressable
+          style={styles.button}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="upcoming-got-it"
+        >
           <CommonText text={tr('Got_it')} size={14} />
         </Pressable>
       </View>

@@ -18,7 +18,11 @@ export function JoinAndView() {
       onScroll={contests.list.onScroll}
       scrollEventThrottle={16}
       ListFooterComponent={
-        <ListStatus state={contests} onRetry={() => void contests.list.reload()} testID="contest-list-status" />
+        <ListStatus
+          state={contests}
+          onRetry={() => void contests.list.reload()}
+          testID="contest-list-status"
+        />
       }
       contentContainerStyle={styles.end}
       testID="contest-list"
@@ -28,4 +32,3 @@ export function JoinAndView() {
 
 // Room under the last card for the floating menu.
 const styles = StyleSheet.create({ end: { paddingBottom: 100 } });
-

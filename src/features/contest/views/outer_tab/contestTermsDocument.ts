@@ -20,7 +20,7 @@ const SECTIONS: readonly { heading: string; points: readonly string[] }[] = [
       'Editing is allowed as long as the photo stays true to the scene; photo montages and generated images are not accepted unless the special terms allow them.',
       'Photos must not show violence, hate, nudity or anything unlawful, and must respect the privacy of the people they show.',
       'Watermarks, signatures, frames and text placed over the photo are not allowed, so the jury and the community judge the photo alone.',
-      'A member may vote for other members\' photos but not for their own; votes gathered by fake accounts or by trading votes are removed.',
+      "A member may vote for other members' photos but not for their own; votes gathered by fake accounts or by trading votes are removed.",
       'Members who break these rules may have their photos removed and may be barred from later contests.',
       'Reports of photos that break the rules can be sent from the photo itself; the organiser looks into each report.',
     ],
@@ -46,7 +46,7 @@ const SECTIONS: readonly { heading: string; points: readonly string[] }[] = [
     points: [
       'Prizes are sent by the sponsor or by Mirevans to the address the winner gives.',
       'Shipping usually takes four to eight weeks after the winner has given the address.',
-      'Where a prize cannot be sent to the winner\'s country, a prize of similar worth is offered instead.',
+      "Where a prize cannot be sent to the winner's country, a prize of similar worth is offered instead.",
       'A prize that comes back because the address was wrong or the parcel was not collected is not sent again.',
       'Damage during shipping should be reported with photos of the parcel within seven days of delivery.',
     ],
