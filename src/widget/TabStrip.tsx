@@ -29,7 +29,7 @@ export function TabStrip<K extends string>({
             key={tab.key}
             testID={`${testID}-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >

@@ -35,7 +35,7 @@ export function JoinTermsDialog({
           style={styles.checkRow}
           onPress={() => controller.updateCheckValue(!checked)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           testID="join-check"
         >
           <View style={[styles.box, checked ? styles.boxOn : null]}>
