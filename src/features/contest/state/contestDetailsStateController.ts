@@ -84,14 +84,18 @@ export class ContestDetailsStateController extends Controller {
   }
 
   private async load(number: number, contestId: string, passcode: string): Promise<void> {
+    let data: unknown;
     try {
-      const answer = await this.services().getContestDetailsById(contestId, passcode);
-      if (number !== this.loadNumber) return;
-      eventBus.fire(new LoadingEvent({ isLoading: false }));
-      this.read(answer.data);
+      data = (await this.services().getContestDetailsById(contestId, passcode)).data;
     } catch (error) {
-      if (number !== this.loadNumber) return;
-      eventBus.fire(new LoadingEvent({ isLoading: false }));
+      data = error;
+    }
+    if (number !== this.loadNumber) return;
+    eventBus.fire(new LoadingEvent({ isLoading: false }));
+    try {
+      if (data instanceof Error) throw data;
+      this.read(data);
+    } catch (error) {
       console.warn(`Contest details not read: ${error instanceof Error ? error.message : String(error)}`);
     }
     this.notify();
