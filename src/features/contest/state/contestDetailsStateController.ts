@@ -28,7 +28,7 @@ function listAt(object: RawObject, key: string): unknown[] {
 export class ContestDetailsStateController extends Controller {
   /** Prize whose name overlay the prize grid shows; -1 for none. */
   selectedPosition = -1;
-  private loaded: ContestDetailsResponse | undefined = undefined;
+  #loaded: ContestDetailsResponse | undefined = undefined;
   description: string | undefined = undefined;
   locationCoverage: string | undefined = undefined;
   specialContestTerms: string | undefined = undefined;
@@ -39,29 +39,29 @@ export class ContestDetailsStateController extends Controller {
   prizeList: readonly PrizeModel[] = [];
   juryList: readonly JuryModel[] = [];
   sponsorList: readonly ContestSponsor[] = [];
-  /** The contest the latest load is for; answers of older loads do not count. */
-  private loadNumber = 0;
-  loadingContestId: string | undefined = undefined;
+  /** Counts the loads; only the latest one's answer counts. */
+  #loadNumber = 0;
+  readonly #services: () => ContestServices;
 
-  constructor(private readonly services: () => ContestServices = () => find(ContestServices)) {
+  constructor(services: () => ContestServices = () => find(ContestServices)) {
     super();
+    this.#services = services;
   }
 
   /** The loaded details; a new empty answer while nothing is loaded. */
   get contestDetailsResponse(): ContestDetailsResponse {
-    return this.loaded ?? new ContestDetailsResponse();
+    return this.#loaded ?? new ContestDetailsResponse();
   }
 
   /** Empties the details and loads the contest's; resolves once its answer is read or dropped. */
   loadContestDetailsfromserver(contestId: string, passcode: string): Promise<void> {
     this.emptyAll();
-    const number = ++this.loadNumber;
-    this.loadingContestId = contestId;
+    const number = ++this.#loadNumber;
     return this.load(number, contestId, passcode);
   }
 
   emptyAll(): void {
-    this.loaded = new ContestDetailsResponse();
+    this.#loaded = new ContestDetailsResponse();
     this.description = '';
     this.locationCoverage = '';
     this.specialContestTerms = '';
@@ -86,11 +86,11 @@ export class ContestDetailsStateController extends Controller {
   private async load(number: number, contestId: string, passcode: string): Promise<void> {
     let data: unknown;
     try {
-      data = (await this.services().getContestDetailsById(contestId, passcode)).data;
+      data = (await this.#services().getContestDetailsById(contestId, passcode)).data;
     } catch (error) {
       data = error;
     }
-    if (number !== this.loadNumber) return;
+    if (number !== this.#loadNumber) return;
     eventBus.fire(new LoadingEvent({ isLoading: false }));
     try {
       if (data instanceof Error) throw data;
@@ -104,7 +104,7 @@ export class ContestDetailsStateController extends Controller {
   /** Reads in order; a part that fails stops the reading and what came before stays. */
   private read(data: unknown): void {
     if (!isRawObject(data)) throw new TypeError('the answer is not an object');
-    this.loaded = ContestDetailsResponse.fromJson(data);
+    this.#loaded = ContestDetailsResponse.fromJson(data);
     const payload = objectAt(data, 'payload');
     const meta = objectAt(payload, 'contestMetaData');
     this.description = optionalText(meta, 'description');

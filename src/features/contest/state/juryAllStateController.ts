@@ -8,10 +8,12 @@ import { Controller } from '@/state/controller';
 export class JuryAllStateController extends Controller {
   juryList: readonly JuryModel[] = [];
   /** Only the latest start's answer fills the list, so a quick return to the tab shows each member once. */
-  private loadNumber = 0;
+  #loadNumber = 0;
+  readonly #services: () => ContestServices;
 
-  constructor(private readonly services: () => ContestServices = () => find(ContestServices)) {
+  constructor(services: () => ContestServices = () => find(ContestServices)) {
     super();
+    this.#services = services;
   }
 
   emptyList(): void {
@@ -21,17 +23,17 @@ export class JuryAllStateController extends Controller {
 
   /** Resolves once the answer is read, failed or dropped; never rejects. */
   async loadAllJurtfromserver(): Promise<void> {
-    const number = ++this.loadNumber;
+    const number = ++this.#loadNumber;
     try {
-      const answer = await this.services().getAllJury();
-      if (number !== this.loadNumber) return;
+      const answer = await this.#services().getAllJury();
+      if (number !== this.#loadNumber) return;
       const data = answer.data;
       const payload = isRawObject(data) ? data.payload : undefined;
       const { models, failure } = juryModelsFrom(payload);
       this.juryList = [...this.juryList, ...models];
       if (failure) console.warn(`Juries not read: ${failure.message}`);
     } catch (error) {
-      if (number !== this.loadNumber) return;
+      if (number !== this.#loadNumber) return;
       console.warn(`Juries not loaded: ${error instanceof Error ? error.message : String(error)}`);
     }
     this.notify();
