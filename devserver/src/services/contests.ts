@@ -11,7 +11,7 @@ import {
 import { entries, sampleUser } from '../data/photos';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount } from '../signedIn';
-import { pictureUrl } from './feed';
+import { page, pictureUrl } from './feed';
 
 function jurorJson(request: FastifyRequest, juror: SampleJuror) {
   return {
@@ -111,21 +111,6 @@ function detailsJson(request: FastifyRequest, contest: SampleContestRecord) {
       content: { contentId: prize.photoId, contentUrl: pictureUrl(request, prize.photoId) },
       ...(prize.sponsor ? { sponsor: sponsorJson(prize.sponsor) } : {}),
     })),
-  };
-}
-
-function page<T>(all: T[], query: PagingQuery) {
-  const pageNumber = Number(query.page);
-  const perPage = Number(query.results);
-  const items = all.slice((pageNumber - 1) * perPage, pageNumber * perPage);
-  return {
-    items,
-    isEmpty: items.length === 0,
-    isNotEmpty: items.length > 0,
-    currentPage: pageNumber,
-    resultsPerPage: perPage,
-    totalPages: Math.ceil(all.length / perPage),
-    totalResults: all.length,
   };
 }
 

@@ -20,7 +20,7 @@ function sendReals(reply: FastifyReply, body: unknown): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(json);
 }
 
-function page<T>(all: T[], query: PagingQuery) {
+export function page<T>(all: T[], query: PagingQuery) {
   const pageNumber = Number(query.page);
   const perPage = Number(query.results);
   const start = (pageNumber - 1) * perPage;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/translations/localization';
-import { AppColors, argb } from '@/values/appColors';
+import { AppColors } from '@/values/appColors';
 import { AppDialog } from '@/widget/AppDialog';
-import { CommonText } from '@/widget/CommonText';
 import { EditText } from '@/widget/EditText';
 import { Title14b } from '@/widget/TitleCommon';
 import { UnderlineBorder } from '@/widget/underlineBorder';
+import { DialogButton } from './DialogButton';
 
 /** Asks a private contest's passcode; the typed text is lost when the dialog closes. */
 export function PasscodeDialog({
@@ -33,14 +33,7 @@ export function PasscodeDialog({
           testID="passcode-field"
         />
         <View style={styles.gap} />
-        <Pressable
-          style={styles.button}
-          onPress={() => onSubmit(passcode)}
-          accessibilityRole="button"
-          testID="passcode-submit"
-        >
-          <CommonText text={tr('Submit')} size={14} />
-        </Pressable>
+        <DialogButton label={tr('Submit')} onPress={() => onSubmit(passcode)} testID="passcode-submit" />
       </View>
     </AppDialog>
   );
@@ -49,10 +42,4 @@ export function PasscodeDialog({
 const styles = StyleSheet.create({
   body: { padding: 8, alignItems: 'center' },
   gap: { height: 8 },
-  button: {
-    backgroundColor: argb(AppColors.tealColor),
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 2,
-  },
 });
