@@ -30,6 +30,8 @@ import { FAQ } from './features/faq/views/FAQ';
 import { ContactUs } from './features/contact_us/views/ContactUs';
 import { TagPermission } from './features/tag_permission/views/TagPermission';
 import { AllEditedImages } from './features/all_edited_image/views/AllEditedImages';
+import { ContestDetails } from './features/contest/views/ContestDetails';
+import { ContestMain } from './features/contest/views/ContestMain';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -59,6 +61,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/contactUs': ContactUs,
   '/tagPermission': TagPermission,
   '/AllEditedImages': AllEditedImages,
+  '/contest': ContestMain,
+  '/contestDetails': ContestDetails,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

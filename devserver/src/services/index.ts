@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { comments } from './comments';
 import { accountCommands } from './accountCommands';
 import { accountSecurity } from './accountSecurity';
+import { contestsService } from './contests';
 import { devHooks } from './dev';
 import { feed } from './feed';
 import { identity } from './identity';
@@ -41,4 +42,5 @@ export async function registerServices(
   await app.register(media);
   await app.register(notificationsService);
   await app.register(photoLists);
+  await app.register(contestsService);
 }
