@@ -7,12 +7,16 @@ import { ROUTES } from './utilities/routes';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
 import { LandingScreen } from './features/landing/views/LandingScreen';
 import { LoginScreen } from './features/login/views/LoginScreen';
+import { SignUpWithSkill } from './features/signup_with_skill/views/SignUpWithSkill';
+import { UpdateProfile } from './features/update_profile/views/UpdateProfile';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/landingScreen': LandingScreen,
   '/loginScreen': LoginScreen,
   '/mainFeed': MainFeed,
+  '/sign_up_with_skill': SignUpWithSkill,
+  '/updateProfile': UpdateProfile,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,6 +4,8 @@ export const en: TranslationTable = {
   hello_text: 'Hello',
   settings_text: 'Settings',
   update_profile_text: 'Update profile',
+  Profile_load_failed: 'Your profile could not be loaded. Check your connection.',
+  Try_again: 'Try again',
   tag_permission_text: 'Tag permission',
   archive_text: 'Archive',
   about_us_text: 'About us',
