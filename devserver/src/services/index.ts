@@ -5,6 +5,7 @@ import { feed } from './feed';
 import { identity } from './identity';
 import { media } from './media';
 import { notificationsService } from './notifications';
+import { profile } from './profile';
 import { userAccount, type UserAccountOptions } from './userAccount';
 
 /**
@@ -33,4 +34,5 @@ export async function registerServices(
   await app.register(feed);
   await app.register(media);
   await app.register(notificationsService);
+  await app.register(profile);
 }
