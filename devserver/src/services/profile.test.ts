@@ -27,7 +27,6 @@ async function token(username: string): Promise<string> {
   const site = await app.inject({
     method: 'POST',
     url: '/svc/idn/identity/token',
-    headers: {},
     ...split(form({ grant_type: 'authenticate_site' })),
   });
   const grant = await app.inject({

@@ -7,7 +7,7 @@ import { prefKey } from '@/state/sharedPreffKeys';
 import { tr } from '@/translations/localization';
 import { cancelAllDebounced } from '@/utilities/debouncer';
 import { pendingToasts, resetToasts } from '@/widget/toast';
-import { profileBackEnd } from '@/features/update_profile/views/profileBackEndFixture';
+import { profileBackEnd } from '@/features/update_profile/state/profileBackEndFixture';
 import { SignUpWithSkill } from './SignUpWithSkill';
 
 const mockClear = jest.fn();

@@ -69,13 +69,15 @@ export async function profileBackEnd(
   return {
     fake,
     updates: () =>
-      fake.to('SecurityCommand/UpdateUser').map((request) =>
-        request.body?.kind === 'multipart'
-          ? request.body.parts.map((p): [string, string] =>
-              p.kind === 'field' ? [p.name, p.value] : [p.name, p.file.uri],
-            )
-          : [],
-      ),
+      fake
+        .to('SecurityCommand/UpdateUser')
+        .map((request) =>
+          request.body?.kind === 'multipart'
+            ? request.body.parts.map((p): [string, string] =>
+                p.kind === 'field' ? [p.name, p.value] : [p.name, p.file.uri],
+              )
+            : [],
+        ),
     holdNameChecks: () => {
       held = [];
       return held;
