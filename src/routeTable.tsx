@@ -7,6 +7,10 @@ import { ROUTES } from './utilities/routes';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
 import { LandingScreen } from './features/landing/views/LandingScreen';
 import { LoginScreen } from './features/login/views/LoginScreen';
+import { SignupScreen } from './features/signup/views/SignupScreen';
+import { CodeVerification } from './features/code_verification/views/CodeVerification';
+import { EmailVerification } from './features/email_verification/views/EmailVerification';
+import { ChangePassword } from './features/change_password/views/ChangePassword';
 import { SignUpWithSkill } from './features/signup_with_skill/views/SignUpWithSkill';
 import { UpdateProfile } from './features/update_profile/views/UpdateProfile';
 
@@ -14,6 +18,10 @@ import { UpdateProfile } from './features/update_profile/views/UpdateProfile';
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/landingScreen': LandingScreen,
   '/loginScreen': LoginScreen,
+  '/SignupScreen': SignupScreen,
+  '/codeVerification': CodeVerification,
+  '/emailVerification': EmailVerification,
+  '/changePassword': ChangePassword,
   '/mainFeed': MainFeed,
   '/sign_up_with_skill': SignUpWithSkill,
   '/updateProfile': UpdateProfile,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { accountCommands } from './accountCommands';
 import { devHooks } from './dev';
 import { feed } from './feed';
 import { identity } from './identity';
@@ -31,6 +32,7 @@ export async function registerServices(
   await app.register(devHooks);
   await app.register(identity);
   await app.register(userAccount, options);
+  await app.register(accountCommands, options);
   await app.register(feed);
   await app.register(media);
   await app.register(notificationsService);

@@ -5,7 +5,6 @@ export const en: TranslationTable = {
   settings_text: 'Settings',
   update_profile_text: 'Update profile',
   Profile_load_failed: 'Your profile could not be loaded. Check your connection.',
-  Try_again: 'Try again',
   tag_permission_text: 'Tag permission',
   archive_text: 'Archive',
   about_us_text: 'About us',
@@ -267,4 +266,6 @@ export const en: TranslationTable = {
   First_name_cannot_be_empty: 'First name cannot be empty',
   Last_name_cannot_be_empty: 'Last name cannot be empty',
   Loading: 'Loading...',
+  List_load_failed: 'Could not load. Check your connection.',
+  Try_again: 'Try again',
 };

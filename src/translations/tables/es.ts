@@ -5,7 +5,6 @@ export const es: TranslationTable = {
   settings_text: 'Ajustes',
   update_profile_text: 'Actualizar perfil',
   Profile_load_failed: 'No se pudo cargar tu perfil. Comprueba tu conexión.',
-  Try_again: 'Reintentar',
   tag_permission_text: 'Permiso de etiquetado',
   archive_text: 'Archivo',
   about_us_text: 'Sobre nosotros',
@@ -268,4 +267,6 @@ export const es: TranslationTable = {
   First_name_cannot_be_empty: 'El nombre no puede estar vacío',
   Last_name_cannot_be_empty: 'Los apellidos no pueden estar vacíos',
   Loading: 'Cargando...',
+  List_load_failed: 'No se pudo cargar. Comprueba tu conexión.',
+  Try_again: 'Reintentar',
 };

@@ -6,7 +6,6 @@ export const fi: TranslationTable = {
   settings_text: 'Asetukset',
   update_profile_text: 'Päivitä profiili',
   Profile_load_failed: 'Profiilisi lataus epäonnistui. Tarkista yhteytesi.',
-  Try_again: 'Yritä uudelleen',
   tag_permission_text: 'Merkintälupa',
   archive_text: 'Arkisto',
   about_us_text: 'Tietoa meistä',
@@ -264,4 +263,6 @@ export const fi: TranslationTable = {
   First_name_cannot_be_empty: 'Etunimi ei voi olla tyhjä',
   Last_name_cannot_be_empty: 'Sukunimi ei voi olla tyhjä',
   Loading: 'Ladataan...',
+  List_load_failed: 'Lataus epäonnistui. Tarkista yhteytesi.',
+  Try_again: 'Yritä uudelleen',
 };

@@ -5,7 +5,6 @@ export const fr: TranslationTable = {
   settings_text: 'Paramètres',
   update_profile_text: 'Mettre à jour le profil',
   Profile_load_failed: 'Impossible de charger votre profil. Vérifiez votre connexion.',
-  Try_again: 'Réessayer',
   tag_permission_text: "Autorisation d'identification",
   archive_text: 'Archives',
   about_us_text: 'À propos de nous',
@@ -269,4 +268,6 @@ export const fr: TranslationTable = {
   First_name_cannot_be_empty: 'Le prénom ne peut pas être vide',
   Last_name_cannot_be_empty: 'Le nom ne peut pas être vide',
   Loading: 'Chargement...',
+  List_load_failed: 'Chargement impossible. Vérifiez votre connexion.',
+  Try_again: 'Réessayer',
 };

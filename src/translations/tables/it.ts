@@ -6,7 +6,6 @@ export const it: TranslationTable = {
   settings_text: 'Impostazioni',
   update_profile_text: 'Aggiorna profilo',
   Profile_load_failed: 'Impossibile caricare il tuo profilo. Controlla la connessione.',
-  Try_again: 'Riprova',
   tag_permission_text: 'Permesso di tag',
   archive_text: 'Archivio',
   about_us_text: 'Chi siamo',
@@ -266,4 +265,6 @@ export const it: TranslationTable = {
   First_name_cannot_be_empty: 'Il nome non può essere vuoto',
   Last_name_cannot_be_empty: 'Il cognome non può essere vuoto',
   Loading: 'Caricamento...',
+  List_load_failed: 'Impossibile caricare. Controlla la connessione.',
+  Try_again: 'Riprova',
 };

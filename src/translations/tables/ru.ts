@@ -5,7 +5,6 @@ export const ru: TranslationTable = {
   settings_text: 'Настройки',
   update_profile_text: 'Обновить профиль',
   Profile_load_failed: 'Не удалось загрузить профиль. Проверьте подключение.',
-  Try_again: 'Повторить',
   tag_permission_text: 'Разрешение на отметки',
   archive_text: 'Архив',
   about_us_text: 'О нас',
@@ -267,4 +266,6 @@ export const ru: TranslationTable = {
   First_name_cannot_be_empty: 'Имя не может быть пустым',
   Last_name_cannot_be_empty: 'Фамилия не может быть пустой',
   Loading: 'Загрузка...',
+  List_load_failed: 'Не удалось загрузить. Проверьте подключение.',
+  Try_again: 'Повторить',
 };

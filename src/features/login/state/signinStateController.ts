@@ -4,6 +4,7 @@ import { heldPassword } from '@/platform/heldPassword';
 import { Controller } from '@/state/controller';
 import { find } from '@/state/registry';
 import { replaceNamed } from '@/utilities/navigation';
+import { isShown, type ScreenContext } from '@/utilities/screenContext';
 import { showToast } from '@/widget/toast';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { continueToActivation } from './emailNotVerified';
@@ -15,11 +16,19 @@ import { tokensOf } from './tokenAnswer';
 export class SigninStateController extends Controller {
   userNameError = '';
   passwordError = '';
+  /** The screen this sign-in acts for, set by the caller; absent means no screen to check. */
+  context: ScreenContext | undefined = undefined;
+
+  /** Replaces the calling screen, unless the user has left it meanwhile. */
+  /** Moves on from the calling screen, unless the user has left it meanwhile. */
+  private whileShown(move: () => void): void {
+    if (this.context === undefined || isShown(this.context)) move();
+  }
 
   /**
    * Signs in with the e-mail and the held password right after the account was activated, then
-   * opens profile completion. Navigation goes through the app's one navigator, so no screen
-   * context is needed.
+   * opens profile completion. Navigation goes through the app's one navigator, and only while the
+   * screen of `context` is still shown.
    */
   async do_sign_in(userName: string, password: string): Promise<void> {
     if (userName.trim() === '' || password.trim() === '') return;
@@ -30,7 +39,7 @@ export class SigninStateController extends Controller {
       const refusal = grantRefusal(error);
       if (refusal?.isValidFailed === false && refusal.message === 'emailNotVerified') {
         // Still not active: the password stays held for the next activation.
-        await continueToActivation(find(LoginServices), userName, password);
+        await continueToActivation(find(LoginServices), userName, password, (move) => this.whileShown(move));
         return;
       }
       // Whatever else happened, no password is left behind; the user can still log in by hand.
@@ -50,7 +59,7 @@ export class SigninStateController extends Controller {
     await heldPassword.remove();
     if (!stored) return;
     const name = storedUserName();
-    replaceNamed('/sign_up_with_skill', CommonEnum.signup);
+    this.whileShown(() => replaceNamed('/sign_up_with_skill', CommonEnum.signup));
     if (name !== 'null' && name !== '') showToast('Sign up successful');
   }
 }
