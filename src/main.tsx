@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { montserratFonts } from './config/appTheme';
+import { installDevRouteOpener } from './devRouteOpener';
 import { initializeDependency } from './initializeDependency';
 import { MirevansApp } from './MirevansApp';
 import { deviceLanguageTags } from './platform/deviceLocale';
@@ -41,6 +42,7 @@ export async function start(): Promise<PreferenceStore> {
   await step('initial link', getInitialLink);
   await step('preference store', () => preferences.open());
   initializeDependency();
+  installDevRouteOpener();
   const window = Dimensions.get('window');
   updateDisplaySizing(window.width, window.height, PixelRatio.get());
   await step('portrait lock', lockPortrait);

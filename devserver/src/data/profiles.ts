@@ -6,6 +6,8 @@ export interface ProfileDetails {
   city: string;
   interests: string[];
   photographySkills: string[];
+  /** The uploaded profile picture's file id, when one was sent. */
+  pictureId?: string;
 }
 
 /** The interest categories every photo and profile chooses from. */

@@ -24,7 +24,7 @@ function pictureUrl(request: FastifyRequest, fileId: string): string {
 }
 
 /** The profile record; contact details only for the account itself. */
-function profileOf(account: Account, own: boolean) {
+function profileOf(request: FastifyRequest, account: Account, own: boolean) {
   const details = detailsOf(account.userId);
   return {
     itemId: account.userId,
@@ -37,7 +37,8 @@ function profileOf(account: Account, own: boolean) {
     aboutMe: details.aboutMe,
     city: details.city,
     countryCode: account.countryCode,
-    profileImageUrl: account.profilePicUrl ?? null,
+    // Only uploaded pictures are served; the sample accounts' addresses lead nowhere.
+    profileImageUrl: details.pictureId ? pictureUrl(request, details.pictureId) : null,
     interests: details.interests,
     photographySkills: details.photographySkills.map((name) => ({ name })),
     isVerified: account.isVerified,
@@ -67,7 +68,7 @@ export const profile: FastifyPluginAsync = async (app) => {
       // "null" and the empty id stand for the signed-in account.
       const account = wanted === '' || wanted === 'null' ? me : accounts.get(wanted);
       if (!account) return reply.code(404).send(envelope(null, 404, 'No such user'));
-      return envelope(profileOf(account, account.userId === me.userId));
+      return envelope(profileOf(request, account, account.userId === me.userId));
     },
   );
 
@@ -124,7 +125,8 @@ export const profile: FastifyPluginAsync = async (app) => {
       me.lastName = lastName;
       me.countryCode = countryCode.toUpperCase();
       if (upload.file) me.profilePicUrl = pictureUrl(request, upload.file.id);
-      profileDetails.set(me.userId, { aboutMe, city, interests, photographySkills });
+      const pictureId = upload.file?.id ?? detailsOf(me.userId).pictureId;
+      profileDetails.set(me.userId, { aboutMe, city, interests, photographySkills, pictureId });
       return envelope(true, 200, 'Profile updated');
     },
   );

@@ -1,0 +1,2 @@
+/** Phone builds open screens only through the app. */
+export function installDevRouteOpener(): void {}
