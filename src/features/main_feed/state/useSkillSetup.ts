@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { CountryShortToFull } from '@/config/countryList';
-import { isJsonObject } from '@/network/utils/jsonValue';
 import { preferences } from '@/state/preferenceStore';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { find } from '@/state/registry';
@@ -10,6 +9,7 @@ import { LoginServices } from '@/features/login/api_services/loginServices';
 import { UAMService } from '@/features/profile/api_services/uamService';
 import { UserProfileResponse, type ProfilePayload } from '@/features/profile/models/userProfileResponse';
 import { SkillModel } from '@/features/main_feed/models/skillModel';
+import { skillRecords } from '@/features/shared/state/skillAnswer';
 
 async function _isSkill(): Promise<boolean> {
   await preferences.open();
@@ -18,21 +18,6 @@ async function _isSkill(): Promise<boolean> {
 
 async function _skillSelected(): Promise<void> {
   await preferences.setBool(prefKey('isSkill'), true);
-}
-
-function skillList(answer: unknown): SkillModel[] | undefined {
-  const list = isJsonObject(answer) ? answer.payload : undefined;
-  if (!Array.isArray(list)) return undefined;
-  return list.flatMap((skill) =>
-    isJsonObject(skill) && typeof skill.name === 'string'
-      ? [
-          new SkillModel({
-            name: skill.name,
-            details: typeof skill.details === 'string' ? skill.details : '',
-          }),
-        ]
-      : [],
-  );
 }
 
 /**
@@ -69,9 +54,9 @@ export function useSkillSetup() {
         await _skillSelected();
         return;
       }
-      const list = skillList((await services.uam.getPhotographySkills()).data);
-      if (list === undefined) return;
-      setSkills(list);
+      const records = skillRecords((await services.uam.getPhotographySkills()).data);
+      if (records === undefined) return;
+      setSkills(records.map((record) => new SkillModel(record)));
       setOpen(true);
     },
     [services],

@@ -18,6 +18,7 @@ import { UAMService } from '@/features/profile/api_services/uamService';
 import { UserProfileResponse } from '@/features/profile/models/userProfileResponse';
 import { CategoryService } from '@/features/update_profile/api_services/categoryService';
 import { Payload } from '@/features/update_profile/models/category';
+import { skillRecords } from '@/features/shared/state/skillAnswer';
 import {
   aboutFilter,
   cityFilter,
@@ -48,17 +49,8 @@ function takenFlag(answer: unknown): boolean | undefined {
 }
 
 function skillEntries(answer: unknown): Payload[] {
-  const list = isJsonObject(answer) ? answer.payload : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((skill) =>
-    isJsonObject(skill) && typeof skill.name === 'string'
-      ? [
-          new Payload({
-            itemId: skill.name,
-            itemName: typeof skill.details === 'string' ? skill.details : '',
-          }),
-        ]
-      : [],
+  return (skillRecords(answer) ?? []).map(
+    (skill) => new Payload({ itemId: skill.name, itemName: skill.details }),
   );
 }
 

@@ -35,19 +35,3 @@ export function DropDownGlyph({ size, color }: GlyphProps) {
     </Svg>
   );
 }
-
-/** Left arrow with a stem. */
-export function ArrowLeftGlyph({ size, color }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M20 12H5M11 6l-6 6 6 6"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}

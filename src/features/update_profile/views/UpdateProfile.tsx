@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SDP } from '@/config/sdp';
 import { eventBus } from '@/eventbus/eventBus';
 import { LoadingEvent } from '@/eventbus/events';
 import { useScreenReport } from '@/platform/useScreenReport';
@@ -11,30 +10,26 @@ import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { AppColors, argb } from '@/values/appColors';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
-import { ArrowRightGlyph } from '@/widget/Glyphs';
-import { LoadingDialog } from '@/widget/LoadingDialog';
+import { ArrowRightGlyph, ChevronLeftGlyph } from '@/widget/Glyphs';
 import { AppBarText } from '@/widget/RoleText';
 import { Title14b } from '@/widget/TitleCommon';
 import { showToast } from '@/widget/toast';
-import {
-  ABOUT_MAX,
-  CITY_MAX,
-  editTexts,
-  finalCheck,
-  NAME_MAX,
-} from '@/features/update_profile/state/profileFormRules';
+import { editTexts, finalCheck } from '@/features/update_profile/state/profileFormRules';
 import { editMode, useProfileForm } from '@/features/update_profile/state/useProfileForm';
 import { useSkillPicker } from '@/features/update_profile/state/useSkillPicker';
 import { CountryPicker } from './CountryPicker';
 import { FormLoadFailed } from './FormLoadFailed';
-import { InterestsBlock } from './InterestsBlock';
-import { ProfileAvatar } from './ProfileAvatar';
-import { ArrowLeftGlyph } from './ProfileGlyphs';
-import { ProfileHeader } from './ProfileHeader';
-import { ProfileSkillDialog } from './ProfileSkillDialog';
-import { ProfileTextField } from './ProfileTextField';
+import {
+  AboutField,
+  CityField,
+  FirstNameField,
+  FormAvatar,
+  FormInterests,
+  FormUserName,
+  LastNameField,
+  ProfileFormFrame,
+} from './ProfileFormParts';
 import { SkillRow } from './SkillRow';
-import { UserNameField } from './UserNameField';
 
 const loading = (isLoading: boolean) => eventBus.fire(new LoadingEvent({ isLoading }));
 
@@ -73,8 +68,6 @@ export function UpdateProfile() {
   const [blocking, setBlocking] = useState(false);
   const theme = useAppTheme();
   const iconColor = theme.iconTheme.color;
-  const { width } = useWindowDimensions();
-  useEffect(() => SDP.init(width), [width]);
 
   const { load, loadStoredUserName } = form;
   useEffect(() => {
@@ -124,51 +117,14 @@ export function UpdateProfile() {
       />
     ) : form.profile === null ? null : (
       <View testID="update-profile-form">
-        <ProfileAvatar
-          pickedUri={form.picture?.uri}
-          profileUrl={form.profile.payload?.profileImageUrl ?? ''}
-          onPick={() => {
-            form.pickPicture().catch(() => undefined);
-          }}
-          avatarPicks
-        />
-        <UserNameField
-          value={form.userName}
-          onChangeText={form.setUserName}
-          availability={form.availability}
-        />
-        <ProfileTextField
-          testID="profile-first-name"
-          value={form.firstName}
-          onChangeText={form.setFirstName}
-          hint={tr('First_name')}
-          maxLength={NAME_MAX}
-        />
-        <ProfileTextField
-          testID="profile-last-name"
-          value={form.lastName}
-          onChangeText={form.setLastName}
-          hint={tr('Last_name')}
-          maxLength={NAME_MAX}
-        />
-        <ProfileTextField
-          testID="profile-about"
-          value={form.about}
-          onChangeText={form.setAbout}
-          hint={tr('About_me')}
-          maxLength={ABOUT_MAX}
-          lines={3}
-          counter
-        />
+        <FormAvatar form={form} avatarPicks />
+        <FormUserName form={form} />
+        <FirstNameField form={form} />
+        <LastNameField form={form} />
+        <AboutField form={form} />
         <View style={styles.placeRow}>
           <View style={styles.half}>
-            <ProfileTextField
-              testID="profile-city"
-              value={form.city}
-              onChangeText={form.setCity}
-              hint={tr('City')}
-              maxLength={CITY_MAX}
-            />
+            <CityField form={form} />
           </View>
           <View style={styles.half}>
             <CountryPicker value={form.selectedCountry} onChange={form.setSelectedCountry} />
@@ -178,12 +134,7 @@ export function UpdateProfile() {
         <View style={styles.gap} />
         <Title14b text={tr('Define_your_photography_skill_level')} />
         <SkillRow skillName={form.selectedSkillName} onPress={skill.show} arrow />
-        <InterestsBlock
-          categories={form.categories}
-          selected={form.selectedInterests}
-          onChange={form.setSelectedInterests}
-          onRemove={form.removeInterest}
-        />
+        <FormInterests form={form} />
         {completing ? null : (
           <View style={styles.buttons}>
             <ActionButton
@@ -203,57 +154,49 @@ export function UpdateProfile() {
       </View>
     );
 
-  return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="update-profile">
-      <ProfileHeader>
-        {completing ? (
-          <>
-            <AppBarText text={tr('complete_your_profile_text')} testID="update-profile-title" />
-            <View style={styles.fill} />
-            <Pressable
-              testID="update-profile-next"
-              accessibilityRole="button"
-              style={styles.headerItem}
-              onPress={runSave}
-            >
-              <AppBarText text={tr('Next')} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr('Next')}
-              style={styles.headerItem}
-              onPress={runSave}
-            >
-              <ArrowRightGlyph size={24} color={iconColor} />
-            </Pressable>
-          </>
-        ) : (
-          <>
-            <Pressable
-              testID="update-profile-back"
-              accessibilityRole="button"
-              accessibilityLabel={tr('Back')}
-              style={styles.headerItem}
-              onPress={() => pop()}
-            >
-              <ArrowLeftGlyph size={24} color={iconColor} />
-            </Pressable>
-            <Pressable accessibilityRole="header" onPress={() => pop()}>
-              <AppBarText text={tr('update_profile_text')} testID="update-profile-title" />
-            </Pressable>
-            <View style={styles.fill} />
-          </>
-        )}
-      </ProfileHeader>
-      <ScrollView
-        contentContainerStyle={{ paddingHorizontal: SDP.sdp(), paddingBottom: 32 }}
-        keyboardShouldPersistTaps="handled"
+  const header = completing ? (
+    <>
+      <AppBarText text={tr('complete_your_profile_text')} testID="update-profile-title" />
+      <View style={styles.fill} />
+      <Pressable
+        testID="update-profile-next"
+        accessibilityRole="button"
+        style={styles.headerItem}
+        onPress={runSave}
       >
-        {body}
-      </ScrollView>
-      <ProfileSkillDialog skills={form.skills} picker={skill} />
-      {blocking ? <LoadingDialog text="Completing signing up" /> : null}
-    </View>
+        <AppBarText text={tr('Next')} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Next')}
+        style={styles.headerItem}
+        onPress={runSave}
+      >
+        <ArrowRightGlyph size={24} color={iconColor} />
+      </Pressable>
+    </>
+  ) : (
+    <>
+      <Pressable
+        testID="update-profile-back"
+        accessibilityRole="button"
+        accessibilityLabel={tr('Back')}
+        style={styles.headerItem}
+        onPress={() => pop()}
+      >
+        <ChevronLeftGlyph size={24} color={iconColor} />
+      </Pressable>
+      <Pressable accessibilityRole="header" onPress={() => pop()}>
+        <AppBarText text={tr('update_profile_text')} testID="update-profile-title" />
+      </Pressable>
+      <View style={styles.fill} />
+    </>
+  );
+
+  return (
+    <ProfileFormFrame testID="update-profile" header={header} skill={skill} form={form} blocking={blocking}>
+      {body}
+    </ProfileFormFrame>
   );
 }
 
