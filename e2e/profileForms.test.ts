@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
 
 const CHLOE = { login: 'chloe@example.com', password: 'Photo#2024' };
 const EMI = { login: 'emi@example.com', password: 'Photo#2024' };
-const PICTURE = 'devserver/fixtures/tiny.jpg';
+/** A PNG larger than the profile limit and without any size data beyond its header. */
+function widePng(): Promise<Buffer> {
+  return sharp({ create: { width: 800, height: 600, channels: 3, background: '#3a7bd5' } })
+    .png()
+    .toBuffer();
+}
 
 test.describe.configure({ mode: 'serial' });
 
@@ -71,7 +77,7 @@ test('a user without a user name completes the profile on both pages and lands o
   await expect(page.getByTestId('signup-page-1')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-picture-pick').click();
-  await (await chooser).setFiles(PICTURE);
+  await (await chooser).setFiles({ name: 'screenshot.png', mimeType: 'image/png', buffer: await widePng() });
   await expect(page.getByTestId('profile-picked-picture')).toBeVisible();
   await page.getByTestId('profile-city').fill('Lyon');
   await page.getByTestId('country-picker').click();
@@ -79,7 +85,15 @@ test('a user without a user name completes the profile on both pages and lands o
   await page.getByTestId('country-option-France').click();
   await expect(page.getByTestId('country-picker')).toHaveText('France');
   await page.screenshot({ path: 'e2e-artifacts/profile-completion-page1-light.png' });
+  // The browser keeps a multipart body with a file from the request log; the route sees it.
+  let body = '';
+  await page.route('**/SecurityCommand/UpdateUser', async (route) => {
+    body = route.request().postDataBuffer()?.toString('latin1') ?? '';
+    await route.continue();
+  });
   await page.getByTestId('signup-page-action').click();
+  const part = (name: string) =>
+    new RegExp(`name="${name.replace(/\./g, '\\.')}"\r\n(?:[^\r\n]+\r\n)*\r\n([^\r]*)`).exec(body)?.[1];
 
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
   await expect(page.locator('[data-testid^="screen-"]')).toHaveCount(1);
@@ -92,9 +106,15 @@ test('a user without a user name completes the profile on both pages and lands o
     interests: ['Nature', 'Street', 'Night'],
     photographySkills: [{ name: 'Amateur' }],
   });
-  // The sent picture is the resized JPEG whose size went with it.
+  // The sent picture is the resized JPEG, and the size sent with it is its own.
   const picture = await page.request.get(new URL(String(profile.profileImageUrl)).pathname);
   expect(picture.headers()['content-type']).toBe('image/jpeg');
+  const size = await sharp(await picture.body()).metadata();
+  expect([size.width, size.height]).toEqual([500, 375]);
+  expect([part('UserProfileImage.ContentWidth'), part('UserProfileImage.ContentHeight')]).toEqual([
+    '500',
+    '375',
+  ]);
 });
 
 test('profile edit changes the city, and the change is read back', async ({ page }) => {
