@@ -32,6 +32,8 @@ import { TagPermission } from './features/tag_permission/views/TagPermission';
 import { AllEditedImages } from './features/all_edited_image/views/AllEditedImages';
 import { ContestDetails } from './features/contest/views/ContestDetails';
 import { ContestMain } from './features/contest/views/ContestMain';
+import { SignUpWithSkill } from './features/signup_with_skill/views/SignUpWithSkill';
+import { UpdateProfile } from './features/update_profile/views/UpdateProfile';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -63,6 +65,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/AllEditedImages': AllEditedImages,
   '/contest': ContestMain,
   '/contestDetails': ContestDetails,
+  '/sign_up_with_skill': SignUpWithSkill,
+  '/updateProfile': UpdateProfile,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

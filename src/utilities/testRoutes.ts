@@ -8,6 +8,8 @@ import type { RouteName } from './routes';
  */
 export function exposeTestRoutes(): void {
   if (!settings.testRoutes || typeof window === 'undefined') return;
-  (window as unknown as { __openRoute?: (route: RouteName) => void }).__openRoute = (route) =>
-    (pushNamed as (name: RouteName) => void)(route);
+  (window as unknown as { __openRoute?: (route: RouteName, argument?: unknown) => void }).__openRoute = (
+    route,
+    argument,
+  ) => (pushNamed as (name: RouteName, argument?: unknown) => void)(route, argument);
 }

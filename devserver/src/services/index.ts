@@ -10,6 +10,7 @@ import { identity } from './identity';
 import { media } from './media';
 import { notificationsService } from './notifications';
 import { photoLists } from './photoLists';
+import { profile } from './profile';
 import { userAccount, type UserAccountOptions } from './userAccount';
 
 /**
@@ -43,4 +44,5 @@ export async function registerServices(
   await app.register(notificationsService);
   await app.register(photoLists);
   await app.register(contestsService);
+  await app.register(profile);
 }

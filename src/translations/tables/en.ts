@@ -4,6 +4,7 @@ export const en: TranslationTable = {
   hello_text: 'Hello',
   settings_text: 'Settings',
   update_profile_text: 'Update profile',
+  Profile_load_failed: 'Your profile could not be loaded. Check your connection.',
   tag_permission_text: 'Tag permission',
   archive_text: 'Archive',
   about_us_text: 'About us',

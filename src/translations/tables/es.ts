@@ -4,6 +4,7 @@ export const es: TranslationTable = {
   hello_text: 'Hola',
   settings_text: 'Ajustes',
   update_profile_text: 'Actualizar perfil',
+  Profile_load_failed: 'No se pudo cargar tu perfil. Comprueba tu conexión.',
   tag_permission_text: 'Permiso de etiquetado',
   archive_text: 'Archivo',
   about_us_text: 'Sobre nosotros',

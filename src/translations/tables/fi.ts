@@ -5,6 +5,7 @@ export const fi: TranslationTable = {
   hello_text: 'Hei',
   settings_text: 'Asetukset',
   update_profile_text: 'Päivitä profiili',
+  Profile_load_failed: 'Profiilisi lataus epäonnistui. Tarkista yhteytesi.',
   tag_permission_text: 'Merkintälupa',
   archive_text: 'Arkisto',
   about_us_text: 'Tietoa meistä',

@@ -4,6 +4,7 @@ export const fr: TranslationTable = {
   hello_text: 'Bonjour',
   settings_text: 'Paramètres',
   update_profile_text: 'Mettre à jour le profil',
+  Profile_load_failed: 'Impossible de charger votre profil. Vérifiez votre connexion.',
   tag_permission_text: "Autorisation d'identification",
   archive_text: 'Archives',
   about_us_text: 'À propos de nous',

@@ -5,6 +5,7 @@ export const it: TranslationTable = {
   hello_text: 'Ciao',
   settings_text: 'Impostazioni',
   update_profile_text: 'Aggiorna profilo',
+  Profile_load_failed: 'Impossibile caricare il tuo profilo. Controlla la connessione.',
   tag_permission_text: 'Permesso di tag',
   archive_text: 'Archivio',
   about_us_text: 'Chi siamo',

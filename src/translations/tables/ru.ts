@@ -4,6 +4,7 @@ export const ru: TranslationTable = {
   hello_text: 'Привет',
   settings_text: 'Настройки',
   update_profile_text: 'Обновить профиль',
+  Profile_load_failed: 'Не удалось загрузить профиль. Проверьте подключение.',
   tag_permission_text: 'Разрешение на отметки',
   archive_text: 'Архив',
   about_us_text: 'О нас',

@@ -17,6 +17,7 @@ import type { FeedCell } from './feedCells';
 import { FeedScreenState, removeFeedPhotos, replaceContestEntry, replaceFeedPhoto } from './feedScreenState';
 import { uuidPushToServer } from './publishPushToken';
 import { refreshUnseenCounts } from './unseenRefresh';
+import { useSkillSetup } from './useSkillSetup';
 
 const RELOAD_PAUSE_MS = 1000;
 
@@ -55,6 +56,8 @@ export function useMainFeed() {
   const [isFeed, setIsFeed] = useState(true);
   const [loadingText, setLoadingText] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const skillSetup = useSkillSetup();
+  const startSkillSetup = skillSetup.start;
 
   // One overlay at a time: a second "true" only changes its text.
   useEvent(LoadingEvent, (event) => setLoadingText(event.isLoading ? event.loadingText : null));
@@ -71,18 +74,22 @@ export function useMainFeed() {
 
   useEffect(() => {
     let mounted = true;
-    void preferences.open().then(() => {
-      if (mounted) setUserId(preferences.getString(prefKey('userId')) ?? 'null');
+    const storedUserId = preferences.open().then(() => preferences.getString(prefKey('userId')) ?? 'null');
+    void storedUserId.then((id) => {
+      if (mounted) setUserId(id);
     });
     uuidPushToServer().catch((error: unknown) => console.warn('Push token publishing failed', errorText(error)));
     preferences.setBool(prefKey('isMainFeedOpen'), true).catch(() => undefined);
     refreshUnseenCounts();
-    // The photography-skill set-up would start after this page; it is not part of this screen yet.
-    void reloadUnderDialog(feed.list, { pause: false, keepOnEmpty: false });
+    void reloadUnderDialog(feed.list, { pause: false, keepOnEmpty: false })
+      .then(() => storedUserId)
+      .then((id) => {
+        if (mounted) startSkillSetup(id);
+      });
     return () => {
       mounted = false;
     };
-  }, [feed.list]);
+  }, [feed.list, startSkillSetup]);
 
   const feedReload = { keepOnEmpty: false, toTop: feedScrollController };
   // An empty first contest page keeps the entries shown before.
@@ -97,6 +104,7 @@ export function useMainFeed() {
     feedScrollController,
     contestScrollController,
     userId,
+    skillSetup,
     isFeed,
     loadingText,
     refreshing,

@@ -46,6 +46,9 @@ jest.mock('@shopify/flash-list', () => {
 });
 jest.mock('@/platform/bannerAd', () => ({ BannerAdView: () => null }));
 jest.mock('@/widget/Fab', () => ({ Fab: () => null }));
+// The skill set-up has its own tests.
+const mockSkillSetup = { start: () => undefined, open: false };
+jest.mock('@/features/main_feed/state/useSkillSetup', () => ({ useSkillSetup: () => mockSkillSetup }));
 jest.mock('@/features/main_feed/state/publishPushToken', () => ({
   uuidPushToServer: () => Promise.resolve(),
 }));

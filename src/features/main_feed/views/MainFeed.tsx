@@ -10,6 +10,7 @@ import { ListStatus } from '@/widget/ListStatus';
 import { LoadingDialog } from '@/widget/LoadingDialog';
 import { buildCells, type FeedCell } from '@/features/main_feed/state/feedCells';
 import { useMainFeed } from '@/features/main_feed/state/useMainFeed';
+import { SkillSetupDialog } from './SkillSetupDialog';
 import { BannerCell } from './BannerCell';
 import { ContestEntryCard, type ContestCardContext } from './ContestEntryCard';
 import { FeedPhotoCard, type FeedCardContext } from './FeedPhotoCard';
@@ -31,6 +32,7 @@ export function MainFeed() {
     feedScrollController,
     contestScrollController,
     userId,
+    skillSetup,
     isFeed,
     loadingText,
     refreshing,
@@ -133,6 +135,7 @@ export function MainFeed() {
       )}
       <FeedToggle isFeed={isFeed} onFeed={showFeed} onContest={showContest} />
       <Fab pageTag="Home" />
+      <SkillSetupDialog setup={skillSetup} />
       {loadingText !== null ? <LoadingDialog text={loadingText} /> : null}
     </View>
   );

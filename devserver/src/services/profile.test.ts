@@ -1,0 +1,141 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { resetData } from '../data/store';
+import { buildServer } from '../server';
+
+const JPEG = readFileSync(path.join(__dirname, '../../fixtures/tiny.jpg'));
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer({ webRoot: os.tmpdir(), https: false });
+});
+
+afterAll(() => app.close());
+
+async function token(username: string): Promise<string> {
+  const form = (fields: Record<string, string>) => ({
+    'content-type': 'application/x-www-form-urlencoded',
+    payload: new URLSearchParams(fields).toString(),
+  });
+  const site = await app.inject({
+    method: 'POST',
+    url: '/svc/idn/identity/token',
+    ...split(form({ grant_type: 'authenticate_site' })),
+  });
+  const grant = await app.inject({
+    method: 'POST',
+    url: '/svc/idn/identity/token',
+    ...split(
+      form({ grant_type: 'password', username, password: 'Photo#2024' }),
+      site.json().Payload.access_token,
+    ),
+  });
+  return grant.json().Payload.access_token;
+}
+
+function split(f: { 'content-type': string; payload: string }, bearer?: string) {
+  return {
+    headers: { 'content-type': f['content-type'], ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
+    payload: f.payload,
+  };
+}
+
+const get = (url: string, bearer: string) =>
+  app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${bearer}` } });
+
+async function update(bearer: string, fields: [string, string][], picture = false) {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  if (picture) form.append('UserProfileImage.Image', new Blob([JPEG], { type: 'image/jpeg' }), 'me.jpg');
+  const encoded = new Response(form);
+  return app.inject({
+    method: 'POST',
+    url: '/svc/uamc/api/SecurityCommand/UpdateUser',
+    headers: { authorization: `Bearer ${bearer}`, 'content-type': encoded.headers.get('content-type') ?? '' },
+    payload: Buffer.from(await encoded.arrayBuffer()),
+  });
+}
+
+const chloeForm = (userName: string, itemId = 'u-chloe'): [string, string][] => [
+  ['IsAcceptTermAndCondition', 'true'],
+  ['FirstName', 'Chloe'],
+  ['LastName', 'Martin'],
+  ['CountryCode', 'fr'],
+  ['AboutMe', 'Hi'],
+  ['Location', 'Lyon'],
+  ['ItemId', itemId],
+  ['UserName', userName],
+  ['Interests', 'Nature'],
+  ['Interests', 'Street'],
+  ['Interests', 'Night'],
+  ['PhotographySkills', 'Amateur'],
+];
+
+beforeEach(() => resetData());
+
+describe('profiles', () => {
+  test('the user-name check, the skills and the categories answer the signed-in user only', async () => {
+    const chloe = await token('chloe@example.com');
+    expect((await get('/svc/uamq/api/Query/checkedusername?Name=ava', chloe)).json().payload).toEqual({
+      isItAvailableName: true,
+    });
+    expect((await get('/svc/uamq/api/Query/checkedusername?Name=chloe.m', chloe)).json().payload).toEqual({
+      isItAvailableName: false,
+    });
+    expect((await get('/svc/uamq/api/Query/GetPhotographySkills', chloe)).json().payload).toHaveLength(6);
+    expect((await get('/svc/contentq/api/Query/GetCategories', chloe)).json().payload[0]).toEqual({
+      itemId: 'c-nature',
+      itemName: 'Nature',
+    });
+    expect(
+      (await app.inject({ method: 'GET', url: '/svc/contentq/api/Query/GetCategories' })).statusCode,
+    ).toBe(401);
+    expect((await get('/svc/uamq/api/Query/checkedusername', chloe)).statusCode).toBe(400);
+  });
+
+  test('the update changes the own profile, which the profile read gives back', async () => {
+    const chloe = await token('chloe@example.com');
+    const before = (await get('/svc/uamq/api/Query/GetUserDetailById?itemId=u-chloe', chloe)).json().payload;
+    expect(before).toMatchObject({
+      userName: 'chloe@example.com',
+      email: 'chloe@example.com',
+      interests: [],
+    });
+
+    const answer = await update(chloe, chloeForm('chloe.m'), true);
+    expect(answer.json()).toMatchObject({ httpStatusCode: 200 });
+    const after = (await get('/svc/uamq/api/Query/GetUserDetailById?itemId=u-chloe', chloe)).json().payload;
+    expect(after).toMatchObject({
+      userName: 'chloe.m',
+      city: 'Lyon',
+      countryCode: 'FR',
+      interests: ['Nature', 'Street', 'Night'],
+      photographySkills: [{ name: 'Amateur' }],
+    });
+    const picture = new URL(after.profileImageUrl as string).pathname;
+    expect((await app.inject({ method: 'GET', url: picture })).rawPayload.equals(JPEG)).toBe(true);
+    // Another user's read leaves out the contact details.
+    const ava = await token('ava');
+    expect(
+      (await get('/svc/uamq/api/Query/GetUserDetailById?itemId=u-chloe', ava)).json().payload.email,
+    ).toBeNull();
+  });
+
+  test("another account's profile, a taken or ill-formed name are refused", async () => {
+    const chloe = await token('chloe@example.com');
+    expect((await update(chloe, chloeForm('chloe.m', 'u-ava'))).statusCode).toBe(403);
+    const taken = await update(chloe, chloeForm('ava'));
+    expect([taken.statusCode, taken.json().httpStatusCode]).toEqual([400, 400]);
+    expect((await update(chloe, chloeForm('Chloe'))).statusCode).toBe(400);
+    expect(
+      (await get('/svc/uamq/api/Query/GetUserDetailById?itemId=u-chloe', chloe)).json().payload.userName,
+    ).toBe('chloe@example.com');
+  });
+});

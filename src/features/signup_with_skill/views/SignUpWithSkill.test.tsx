@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { uninstallFakes } from '@/network/network_service/testing/serviceTestKit';
+import { answer } from '@/network/helper/fakeTransport';
+import { preferences } from '@/state/preferenceStore';
+import { prefKey } from '@/state/sharedPreffKeys';
+import { tr } from '@/translations/localization';
+import { cancelAllDebounced } from '@/utilities/debouncer';
+import { pendingToasts, resetToasts } from '@/widget/toast';
+import { profileBackEnd } from '@/features/update_profile/state/profileBackEndFixture';
+import { SignUpWithSkill } from './SignUpWithSkill';
+
+const mockClear = jest.fn();
+const mockPick = jest.fn();
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/utilities/navigation', () => ({
+  pushNamedAndClear: (...args: unknown[]) => mockClear(...args),
+  pop: jest.fn(),
+}));
+jest.mock('@/platform/profilePicture', () => ({ pickProfilePicture: () => mockPick() }));
+
+const CHLOE = {
+  userName: 'chloe@example.com',
+  email: 'chloe@example.com',
+  firstName: 'Chloe',
+  lastName: 'null',
+  city: 'Lyon',
+  countryCode: 'FR',
+  interests: ['Nature', 'Unknown', 'Night'],
+  photographySkills: [{ name: 'Pro' }],
+};
+
+const toasts = () => pendingToasts().map((t) => t.text);
+const lastToast = () => toasts().at(-1);
+
+async function open(profile: Record<string, unknown> = CHLOE, options = {}) {
+  const backEnd = await profileBackEnd(profile, options);
+  render(<SignUpWithSkill />);
+  await screen.findByTestId('signup-page-0');
+  return backEnd;
+}
+
+beforeEach(() => {
+  resetToasts();
+  mockClear.mockReset();
+  mockPick.mockReset();
+});
+afterEach(() => {
+  cancelAllDebounced();
+  uninstallFakes();
+});
+
+describe('profile completion', () => {
+  test('prefills names, place and matched interests, but neither a user name equal to the e-mail nor the skill', async () => {
+    await open();
+    expect(screen.getByTestId('profile-first-name').props.value).toBe('Chloe');
+    expect(screen.getByTestId('profile-last-name').props.value).toBe('');
+    expect(screen.getByTestId('profile-username').props.value).toBe('');
+    expect(screen.getByTestId('skill-row-text')).toHaveTextContent('Select');
+    expect(screen.getByTestId('interest-chip-Nature')).toBeTruthy();
+    expect(screen.getByTestId('interest-chip-Night')).toBeTruthy();
+    expect(screen.queryByTestId('interest-chip-Unknown')).toBeNull();
+    fireEvent.press(screen.getByTestId('signup-forward'));
+    expect(screen.getByTestId('profile-city').props.value).toBe('Lyon');
+    expect(screen.getByTestId('country-picker')).toHaveTextContent('France');
+  });
+
+  test('a user name that is not the e-mail is filled in; an unknown country code leaves the prompt', async () => {
+    await open({ ...CHLOE, userName: 'chloe.m', countryCode: 'XX' });
+    expect(screen.getByTestId('profile-username').props.value).toBe('chloe.m');
+    fireEvent.press(screen.getByTestId('signup-forward'));
+    expect(screen.getByTestId('country-picker')).toHaveTextContent(tr('Select_country'));
+  });
+
+  test('the skill dialog: Done without a pick stays open, Cancel keeps the pick, Done fires it', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('skill-row'));
+    const dialog = await screen.findByTestId('skill-dialog');
+    // Server texts in the table are translated, others shown as sent.
+    expect(within(dialog).getByText(tr('Photo_hobbyist'))).toBeTruthy();
+    expect(within(dialog).getByText('Something the table does not know.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('skill-done'));
+    expect(lastToast()).toBe('Please Select Skill First');
+    expect(screen.getByTestId('skill-dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('skill-row-1'));
+    fireEvent.press(screen.getByTestId('skill-cancel'));
+    expect(screen.queryByTestId('skill-dialog')).toBeNull();
+    expect(screen.getByTestId('skill-row-text')).toHaveTextContent('Select');
+
+    fireEvent.press(screen.getByTestId('skill-row'));
+    expect(screen.getByTestId('skill-row-1').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('skill-done'));
+    await waitFor(() => expect(screen.getByTestId('skill-row-text')).toHaveTextContent(tr('Pro')));
+    expect(screen.queryByTestId('skill-dialog')).toBeNull();
+  });
+
+  test('interests: two are refused, chips come off at once, the sheet adds them back', async () => {
+    await open({ ...CHLOE, userName: 'chloe.m', lastName: 'Martin', photographySkills: [] });
+    fireEvent.press(screen.getByTestId('skill-row'));
+    fireEvent.press(screen.getByTestId('skill-row-0'));
+    fireEvent.press(screen.getByTestId('skill-done'));
+    await waitFor(() => expect(screen.getByTestId('skill-row-text')).toHaveTextContent(tr('Beginner')));
+
+    fireEvent.press(screen.getByTestId('signup-page-action'));
+    expect(lastToast()).toBe('Minimum 3 interest');
+    fireEvent.press(screen.getByTestId('interest-chip-Nature'));
+    fireEvent.press(screen.getByTestId('interest-chip-Night'));
+    expect(screen.getByText(tr('Choose_min_three_interests'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signup-page-action'));
+    expect(lastToast()).toBe("Interest can't  be  empty");
+
+    fireEvent.press(screen.getByTestId('interests-open'));
+    for (const name of ['Street', 'Portrait', 'Night'])
+      fireEvent.press(screen.getByTestId(`chip-option-${name}`));
+    fireEvent.press(screen.getByTestId('chip-sheet-ok'));
+    expect(screen.getByTestId('interest-chip-Street')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signup-page-action'));
+    expect(screen.getByTestId('signup-page-1')).toBeTruthy();
+  });
+
+  test('Ready sends the profile with the picture of the sent file and opens the home feed', async () => {
+    const backEnd = await open({ ...CHLOE, lastName: 'Martin' });
+    fireEvent.changeText(screen.getByTestId('profile-username'), 'Chloe.M');
+    expect(screen.getByTestId('profile-username').props.value).toBe('hloe.');
+    fireEvent.changeText(screen.getByTestId('profile-username'), 'chloe.m');
+    fireEvent.press(screen.getByTestId('skill-row'));
+    fireEvent.press(screen.getByTestId('skill-row-1'));
+    fireEvent.press(screen.getByTestId('skill-done'));
+    fireEvent.press(screen.getByTestId('interests-edit'));
+    fireEvent.press(screen.getByTestId('chip-option-Street'));
+    fireEvent.press(screen.getByTestId('chip-sheet-ok'));
+    await waitFor(() => expect(screen.getByTestId('skill-row-text')).toHaveTextContent(tr('Pro')));
+    fireEvent.press(screen.getByTestId('signup-page-action'));
+
+    mockPick.mockResolvedValue({ uri: 'file:///cache/me.jpg', name: 'profile.jpg', width: 375, height: 500 });
+    await act(async () => fireEvent.press(screen.getByTestId('profile-picture-pick')));
+    expect(screen.getByTestId('profile-picked-picture')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('profile-city'), 'Lyon 3e');
+    fireEvent.press(screen.getByTestId('country-picker'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'belg');
+    fireEvent.press(screen.getByTestId('country-option-Belgium'));
+    await act(async () => fireEvent.press(screen.getByTestId('signup-page-action')));
+
+    await waitFor(() => expect(mockClear).toHaveBeenCalledWith('/mainFeed'));
+    expect(backEnd.updates()).toEqual([
+      [
+        ['IsAcceptTermAndCondition', 'true'],
+        ['FirstName', 'Chloe'],
+        ['LastName', 'Martin'],
+        ['CountryCode', 'be'],
+        ['AboutMe', ''],
+        ['Location', 'Lyon e'],
+        ['ItemId', 'me-1'],
+        ['UserName', 'chloe.m'],
+        ['UserProfileImage.ContentHeight', '500'],
+        ['UserProfileImage.ContentWidth', '375'],
+        ['UserProfileImage.ContentSizeInByte', '0'],
+        ['Interests', 'Nature'],
+        ['Interests', 'Night'],
+        ['Interests', 'Street'],
+        ['PhotographySkills', 'Pro'],
+        ['UserProfileImage.Image', 'file:///cache/me.jpg'],
+      ],
+    ]);
+    expect(toasts()).toContain('Sign up successful');
+    expect(preferences.getString(prefKey('userName'))).toBe('chloe.m');
+    expect(preferences.getString(prefKey('lastName'))).toBe('Martin');
+  });
+
+  test('a refused update closes the dialog, says so and keeps the form; a first name of spaces is refused by Ready', async () => {
+    const backEnd = await open(
+      { ...CHLOE, userName: 'chloe.m', lastName: 'Martin', interests: ['Nature', 'Street', 'Night'] },
+      { update: () => answer(200, { httpStatusCode: 400, isValidFailed: true }) },
+    );
+    fireEvent.changeText(screen.getByTestId('profile-first-name'), '   ');
+    fireEvent.press(screen.getByTestId('skill-row'));
+    fireEvent.press(screen.getByTestId('skill-row-0'));
+    fireEvent.press(screen.getByTestId('skill-done'));
+    await waitFor(() => expect(screen.getByTestId('skill-row-text')).toHaveTextContent(tr('Beginner')));
+    fireEvent.press(screen.getByTestId('signup-page-action'));
+    expect(screen.getByTestId('signup-page-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signup-page-action'));
+    expect(lastToast()).toBe("First name can't  be  empty!");
+    expect(backEnd.updates()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('signup-back'));
+    fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Chloe');
+    fireEvent.press(screen.getByTestId('signup-forward'));
+    await act(async () => fireEvent.press(screen.getByTestId('signup-page-action')));
+    await waitFor(() => expect(lastToast()).toBe('Sign up failed! Please try again'));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByTestId('signup-page-1')).toBeTruthy();
+    expect(mockClear).not.toHaveBeenCalled();
+  });
+
+  test('a failed category load says so and the retry brings the form', async () => {
+    let fail = true;
+    await profileBackEnd(CHLOE, {
+      categories: () =>
+        fail ? answer(503, {}) : answer(200, { payload: [], httpStatusCode: 200, isValidFailed: false }),
+    });
+    render(<SignUpWithSkill />);
+    await screen.findByTestId('profile-load-failed');
+    expect(screen.queryByTestId('signup-page-0')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('profile-load-retry'));
+    await screen.findByTestId('signup-page-0');
+  });
+});
+
+describe('availability of the user name', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a late answer about an earlier name does not mark the name now in the field', async () => {
+    const backEnd = await open();
+    const answers = backEnd.holdNameChecks();
+    const field = () => screen.getByTestId('profile-username');
+    fireEvent.changeText(field(), 'anna');
+    expect(screen.getByTestId('username-mark-free')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(answers).toHaveLength(1);
+    fireEvent.changeText(field(), 'annabel');
+    await act(async () => answers[0](true));
+    expect(screen.getByTestId('username-mark-free')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(answers).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(answers).toHaveLength(2);
+    expect(backEnd.fake.to('checkedusername').at(-1)?.url).toContain('Name=annabel');
+    await act(async () => answers[1](true));
+    expect(screen.getByTestId('username-mark-taken')).toBeTruthy();
+  });
+
+  test('after the field was emptied a three-letter name shows the cross and the page check refuses it', async () => {
+    const backEnd = await open({ ...CHLOE, lastName: 'Martin' });
+    const field = () => screen.getByTestId('profile-username');
+    fireEvent.changeText(field(), 'abc');
+    expect(screen.getByTestId('username-mark-free')).toBeTruthy();
+    fireEvent.changeText(field(), '');
+    expect(screen.queryByTestId('username-mark-free')).toBeNull();
+    fireEvent.changeText(field(), 'abc');
+    expect(screen.getByTestId('username-mark-taken')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(backEnd.fake.to('checkedusername')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('signup-page-action'));
+    expect(lastToast()).toBe('please enter valid username');
+  });
+});
