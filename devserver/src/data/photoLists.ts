@@ -1,17 +1,7 @@
 import { onReset } from './store';
 import { photos, type SamplePhoto } from './photos';
 
-/** The interest categories the sample photos are filed under, with a few that hold none. */
-export const CATEGORIES: readonly { itemId: string; itemName: string }[] = [
-  'Street',
-  'Nature',
-  'Portrait',
-  'Architecture',
-  'Wildlife',
-  'Travel',
-  'Food & Drink',
-  'Black and White',
-].map((itemName, i) => ({ itemId: `cat-${i + 1}`, itemName }));
+export { CATEGORIES } from './categories';
 
 const newestFirst = (a: SamplePhoto, b: SamplePhoto) => b.uploaded.localeCompare(a.uploaded);
 const shown = (p: SamplePhoto) => !p.deleted && !p.hidden;

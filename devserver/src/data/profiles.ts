@@ -11,18 +11,7 @@ export interface ProfileDetails {
 }
 
 /** The interest categories every photo and profile chooses from. */
-export const CATEGORIES: readonly { itemId: string; itemName: string }[] = [
-  { itemId: 'c-nature', itemName: 'Nature' },
-  { itemId: 'c-street', itemName: 'Street' },
-  { itemId: 'c-portrait', itemName: 'Portrait' },
-  { itemId: 'c-landscape', itemName: 'Landscape' },
-  { itemId: 'c-architecture', itemName: 'Architecture' },
-  { itemId: 'c-wildlife', itemName: 'Wildlife' },
-  { itemId: 'c-travel', itemName: 'Travel' },
-  { itemId: 'c-macro', itemName: 'Macro' },
-  { itemId: 'c-blackwhite', itemName: 'Black and white' },
-  { itemId: 'c-night', itemName: 'Night' },
-];
+export { CATEGORIES } from './categories';
 
 /** The photography skills, in the server's order and English texts. */
 export const PHOTOGRAPHY_SKILLS: readonly { name: string; details: string }[] = [

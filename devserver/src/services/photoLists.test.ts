@@ -108,5 +108,5 @@ test('the owner edits a photo; others and bad bodies are refused', async () => {
   expect(
     (await call('PUT', '/svc/contentc/api/Command/editcontentmetadata', { ...edit, Privacy: 2 })).status,
   ).toBe(400);
-  expect((await call('GET', '/svc/contentq/api/Query/GetCategories')).body.payload.length).toBe(8);
+  expect((await call('GET', '/svc/contentq/api/Query/GetCategories')).body.payload.length).toBe(11);
 });

@@ -1,9 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { envelope , pageOf } from '../answers';
+import { envelope, pageOf } from '../answers';
 import {
   archivePhotos,
-  CATEGORIES,
   categoryPhotos,
   editPhoto,
   latestPhotos,
@@ -78,8 +77,6 @@ export const photoLists: FastifyPluginAsync = async (app) => {
       return sendReals(reply, envelope(photoJson(request, photo, viewer)));
     },
   );
-
-  app.get('/svc/contentq/api/Query/GetCategories', async () => envelope(CATEGORIES));
 
   app.put<{
     Body: { ContentId: string; Description: string; Interests: string[]; Privacy: '0' | '1' };
