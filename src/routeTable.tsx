@@ -14,6 +14,11 @@ import { SignupScreen } from './features/signup/views/SignupScreen';
 import { CodeVerification } from './features/code_verification/views/CodeVerification';
 import { EmailVerification } from './features/email_verification/views/EmailVerification';
 import { ChangePassword } from './features/change_password/views/ChangePassword';
+import { UserProfile } from './features/profile/views/UserProfile';
+import { AllStars } from './features/all_starts/views/AllStars';
+import { Insider } from './features/insider_list/views/Insider';
+import { BlockList } from './features/block_list/views/BlockList';
+import { ReportProfile } from './features/report/views/ReportProfile';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -27,6 +32,11 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/commentPage': CommentPage,
   '/RepliesScreen': RepliesScreen,
   '/Report': Report,
+  '/userProfile': UserProfile,
+  '/AllStars': AllStars,
+  '/insiders': Insider,
+  '/blockList': BlockList,
+  '/ReportProfile': ReportProfile,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
