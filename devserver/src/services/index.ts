@@ -7,6 +7,7 @@ import { feed } from './feed';
 import { identity } from './identity';
 import { media } from './media';
 import { notificationsService } from './notifications';
+import { profiles } from './profiles';
 import { userAccount, type UserAccountOptions } from './userAccount';
 
 /**
@@ -37,4 +38,5 @@ export async function registerServices(
   await app.register(comments);
   await app.register(media);
   await app.register(notificationsService);
+  await app.register(profiles);
 }
