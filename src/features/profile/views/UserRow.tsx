@@ -87,10 +87,10 @@ export function RowButton({
   return (
     <Pressable
       style={[styles.button, busy && styles.busy]}
+      // Not disabled while busy: the press is ignored by the caller, and stays with the button.
       onPress={onPress}
-      disabled={busy}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy === true }}
+      accessibilityState={{ busy: busy === true }}
       testID={testID}
     >
       <AppText style={styles.buttonText}>{label}</AppText>
