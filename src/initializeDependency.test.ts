@@ -33,6 +33,11 @@ const SERVICES = [
   'CommentApiService',
   'RepliesApiServices',
   'ReportApiService',
+  'ContestServices',
+  'ProfileApiService',
+  'InsiderApiServices',
+  'BlockApiServices',
+  'AllStarsApiService',
 ];
 
 const TABLE_ORDER = [

@@ -35,12 +35,12 @@ afterEach(() => setLanguage('en'));
 
 describe('translation tables', () => {
   test.each([
-    ['en', 252],
-    ['es', 252],
-    ['fi', 249],
-    ['it', 250],
-    ['ru', 252],
-    ['fr', 252],
+    ['en', 253],
+    ['es', 253],
+    ['fi', 250],
+    ['it', 251],
+    ['ru', 253],
+    ['fr', 253],
   ] as const)('%s holds %i keys', (language, count) => {
     expect(Object.keys(CodegenLoader.load('assets/translations', language))).toHaveLength(count);
   });
