@@ -1,15 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { find } from '@/state/registry';
-import type { PagedListController } from '@/utilities/pagedListController';
 import { usePagedList } from '@/utilities/usePagedList';
+import { firstThreePages } from '@/features/profile/state/firstThreePages';
 import { AllStarsApiService } from '@/features/all_starts/api_services/allStarsApiService';
 import type { Items } from '@/features/all_starts/models/allStarsResponse';
-
-async function firstThreePages<T>(list: PagedListController<T>): Promise<void> {
-  let result = await list.reload();
-  for (let n = 0; n < 2 && result.kind === 'loaded'; n += 1) result = await list.loadMore();
-}
 
 /** The users who starred one photo, page by page, and the total the first page gives. */
 export function useAllStars(photoId: string) {

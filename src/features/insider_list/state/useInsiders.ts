@@ -6,18 +6,13 @@ import { SocialRelationServices } from '@/network/network_service/socialRelation
 import { find } from '@/state/registry';
 import type { PagedListController } from '@/utilities/pagedListController';
 import { usePagedList } from '@/utilities/usePagedList';
+import { firstThreePages } from '@/features/profile/state/firstThreePages';
 import { showToast } from '@/widget/toast';
 import { InsiderApiServices } from '@/features/insider_list/api_services/insiderApiServices';
 import type { Items } from '@/features/insider_list/models/insiderResponse';
 
 export const INSIDER = 1;
 export const NETWORK = 0;
-
-/** Page 1, then pages 2 and 3, each after the one before has been added. */
-async function firstThreePages<T>(list: PagedListController<T>): Promise<void> {
-  let result = await list.reload();
-  for (let n = 0; n < 2 && result.kind === 'loaded'; n += 1) result = await list.loadMore();
-}
 
 const idOf = (entry: Items) => entry.itemId ?? '';
 

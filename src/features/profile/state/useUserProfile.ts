@@ -11,8 +11,8 @@ import { preferences } from '@/state/preferenceStore';
 import { find } from '@/state/registry';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { notificationCountCall } from '@/state/unseenCounters';
-import type { PagedListController } from '@/utilities/pagedListController';
 import { usePagedList } from '@/utilities/usePagedList';
+import { firstThreePages } from '@/features/profile/state/firstThreePages';
 import { pop } from '@/utilities/navigation';
 import { showToast } from '@/widget/toast';
 import type { Photo } from '@/features/archive/model/photo';
@@ -36,12 +36,6 @@ const loading = (isLoading: boolean) => eventBus.fire(new LoadingEvent({ isLoadi
 async function storedUserIdText(): Promise<string> {
   await preferences.open();
   return preferences.getString(prefKey('userId')) ?? 'null';
-}
-
-/** Page 1, then pages 2 and 3, each after the one before has been added. */
-async function firstThreePages<T>(list: PagedListController<T>): Promise<void> {
-  let result = await list.reload();
-  for (let n = 0; n < 2 && result.kind === 'loaded'; n += 1) result = await list.loadMore();
 }
 
 /** The user-name rule: a name that is the e-mail or holds "@" is not shown. */
