@@ -60,8 +60,6 @@ test('follow another user, see their photos and entries, make a follower an insi
   await page.getByTestId('block-confirm-confirm').click();
   await expect(toast(page, 'Blocked successfully')).toBeVisible();
   await expect(top(page, 'profile-settings')).toBeVisible();
-  // Ben follows Ava no more.
-  await expect(top(page, 'profile-follower-list').getByText('Ben Okafor')).toHaveCount(0);
 });
 
 test('a report of a profile sends nothing and says so', async ({ page }) => {

@@ -3,7 +3,6 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, pageOf } from '../answers';
 import { follows, photos, sampleUser, SAMPLE_USERS, type SampleUser } from '../data/photos';
 import { blocks, insiders, PROFILES } from '../data/profiles';
-import { accounts } from '../data/users';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 import { pictureUrl } from './feed';
@@ -78,7 +77,6 @@ export const profiles: FastifyPluginAsync = async (app) => {
       const user = sampleUser(id);
       if (!user || blockedBetween(viewer, id)) return notFound(reply, 'User');
       const extra = PROFILES[id];
-      const account = accounts.get(id);
       return envelope({
         itemId: id,
         firstName: user.firstName,
@@ -94,7 +92,8 @@ export const profiles: FastifyPluginAsync = async (app) => {
         isMirevanVerifiedProfile: user.isMirevanVerifiedProfile,
         isBrandAmbassador: user.isBrandAmbassador,
         badges: user.badges,
-        profileImageUrl: account?.profilePicUrl ?? null,
+        // The sample pictures are drawn for photos only; profiles show the placeholder.
+        profileImageUrl: null,
       });
     },
   );
