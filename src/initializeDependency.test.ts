@@ -34,6 +34,10 @@ const SERVICES = [
   'CommentApiService',
   'RepliesApiServices',
   'ReportApiService',
+  'ProfileApiService',
+  'InsiderApiServices',
+  'BlockApiServices',
+  'AllStarsApiService',
 ];
 
 const TABLE_ORDER = [

@@ -43,6 +43,10 @@ import { SocialRelationServices } from './network/network_service/socialRelation
 import { CommentApiService } from './features/comment/api_services/commentApiService';
 import { RepliesApiServices } from './features/replies/api_services/repliesApiServices';
 import { ReportApiService } from './features/report/api_services/reportApiService';
+import { ProfileApiService } from './features/profile/api_services/profileApiService';
+import { InsiderApiServices } from './features/insider_list/api_services/insiderApiServices';
+import { BlockApiServices } from './features/block_list/api_services/blockApiServices';
+import { AllStarsApiService } from './features/all_starts/api_services/allStarsApiService';
 import { NetworkStateController } from './network/state/networkStateController';
 import { GlobalStateController } from './state/globalStateController';
 import { find, register } from './state/registry';
@@ -101,6 +105,10 @@ export const REGISTERED_SERVICES: readonly (new () => object)[] = [
   CommentApiService,
   RepliesApiServices,
   ReportApiService,
+  ProfileApiService,
+  InsiderApiServices,
+  BlockApiServices,
+  AllStarsApiService,
 ];
 
 /**

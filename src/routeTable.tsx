@@ -34,6 +34,11 @@ import { ContestDetails } from './features/contest/views/ContestDetails';
 import { ContestMain } from './features/contest/views/ContestMain';
 import { SignUpWithSkill } from './features/signup_with_skill/views/SignUpWithSkill';
 import { UpdateProfile } from './features/update_profile/views/UpdateProfile';
+import { UserProfile } from './features/profile/views/UserProfile';
+import { AllStars } from './features/all_starts/views/AllStars';
+import { Insider } from './features/insider_list/views/Insider';
+import { BlockList } from './features/block_list/views/BlockList';
+import { ReportProfile } from './features/report/views/ReportProfile';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -67,6 +72,11 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/contestDetails': ContestDetails,
   '/sign_up_with_skill': SignUpWithSkill,
   '/updateProfile': UpdateProfile,
+  '/userProfile': UserProfile,
+  '/AllStars': AllStars,
+  '/insiders': Insider,
+  '/blockList': BlockList,
+  '/ReportProfile': ReportProfile,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -115,7 +115,8 @@ export interface RouteArguments {
   // "" (or none) shows the signed-in user.
   '/userProfile': { userId: string } | undefined;
   '/blockList': undefined;
-  '/ReportProfile': undefined;
+  // The reported user's id; by name without one the report has nobody to name.
+  '/ReportProfile': { userId: string } | undefined;
   '/allNotification': undefined;
   '/ChatUser': undefined;
 }

@@ -36,3 +36,36 @@ export function PersonGlyph({ size, color }: GlyphProps) {
     </Svg>
   );
 }
+
+/** Three outlined dots one above the other: a menu of options. */
+export function MoreVerticalGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {[5, 12, 19].map((cy) => (
+        <Circle key={cy} cx={12} cy={cy} r={1.8} stroke={color} strokeWidth={1.4} fill="none" />
+      ))}
+    </Svg>
+  );
+}
+
+/** A map pin. */
+export function PinGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+/** A plus in a circle. */
+export function PlusCircleGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M12 7.5v9M7.5 12h9" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

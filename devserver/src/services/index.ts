@@ -11,6 +11,7 @@ import { media } from './media';
 import { notificationsService } from './notifications';
 import { photoLists } from './photoLists';
 import { profile } from './profile';
+import { profiles } from './profiles';
 import { userAccount, type UserAccountOptions } from './userAccount';
 
 /**
@@ -45,4 +46,5 @@ export async function registerServices(
   await app.register(photoLists);
   await app.register(contestsService);
   await app.register(profile);
+  await app.register(profiles);
 }

@@ -2,6 +2,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { envelope } from '../answers';
 import { CATEGORIES, detailsOf, PHOTOGRAPHY_SKILLS, profileDetails } from '../data/profiles';
+import { sampleUser, type SampleUser } from '../data/photos';
+import { blockedBetween, insiders, PROFILES } from '../data/relations';
 import { accounts, type Account } from '../data/users';
 import { requireAccount, signedIn } from '../signedIn';
 import { fieldValue, fieldValues, readUpload, refuseOversizedUpload } from '../upload';
@@ -24,8 +26,29 @@ function pictureUrl(request: FastifyRequest, fileId: string): string {
 }
 
 /** The profile record; contact details only for the account itself. */
-function profileOf(request: FastifyRequest, account: Account, own: boolean) {
+/** A sample user who owns photos but has no account to sign in with. */
+function accountOf(user: SampleUser): Account {
+  return {
+    userId: user.itemId,
+    email: user.email,
+    userName: user.userName,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    phoneNumber: '',
+    countryCode: PROFILES[user.itemId]?.countryCode ?? '',
+    isVerified: true,
+    isBrandAmbassador: user.isBrandAmbassador,
+    isMirevanVerifiedProfile: user.isMirevanVerifiedProfile,
+    itsARiskyPassword: false,
+    passwordHash: '',
+  };
+}
+
+function profileOf(request: FastifyRequest, account: Account, viewer: string) {
+  const own = account.userId === viewer;
   const details = detailsOf(account.userId);
+  // The sample profile's place and about text until the account edits its own.
+  const sample = PROFILES[account.userId];
   return {
     itemId: account.userId,
     userName: account.userName === '' ? account.email : account.userName,
@@ -34,9 +57,9 @@ function profileOf(request: FastifyRequest, account: Account, own: boolean) {
     displayName: `${account.firstName} ${account.lastName}`.trim(),
     email: own ? account.email : null,
     phoneNumber: own ? account.phoneNumber : null,
-    aboutMe: details.aboutMe,
-    city: details.city,
-    countryCode: account.countryCode,
+    aboutMe: details.aboutMe || sample?.aboutMe || null,
+    city: details.city || sample?.city || null,
+    countryCode: account.countryCode || sample?.countryCode || null,
     // Only uploaded pictures are served; the sample accounts' addresses lead nowhere.
     profileImageUrl: details.pictureId ? pictureUrl(request, details.pictureId) : null,
     interests: details.interests,
@@ -44,7 +67,10 @@ function profileOf(request: FastifyRequest, account: Account, own: boolean) {
     isVerified: account.isVerified,
     isBrandAmbassador: account.isBrandAmbassador,
     isMirevanVerifiedProfile: account.isMirevanVerifiedProfile,
-    platform: 'Mirevans',
+    badges: sampleUser(account.userId)?.badges ?? null,
+    privacyType: insiders.has(`${viewer}>${account.userId}`) ? 'Insider' : 'Network',
+    // Only the account itself learns how it signs in.
+    platform: own ? (sample?.platform ?? 'Mirevans') : null,
   };
 }
 
@@ -66,9 +92,12 @@ export const profile: FastifyPluginAsync = async (app) => {
       const me = signedIn(request);
       const wanted = request.query.itemid;
       // "null" and the empty id stand for the signed-in account.
-      const account = wanted === '' || wanted === 'null' ? me : accounts.get(wanted);
-      if (!account) return reply.code(404).send(envelope(null, 404, 'No such user'));
-      return envelope(profileOf(request, account, account.userId === me.userId));
+      const sample = sampleUser(wanted);
+      const account =
+        wanted === '' || wanted === 'null' ? me : (accounts.get(wanted) ?? (sample && accountOf(sample)));
+      if (!account || blockedBetween(me.userId, account.userId))
+        return reply.code(404).send(envelope(null, 404, 'No such user'));
+      return envelope(profileOf(request, account, me.userId));
     },
   );
 

@@ -268,5 +268,6 @@ export const es: TranslationTable = {
   Last_name_cannot_be_empty: 'Los apellidos no pueden estar vacíos',
   Loading: 'Cargando...',
   List_load_failed: 'No se pudo cargar. Comprueba tu conexión.',
+  Profile_report_not_sent: 'Todavía no se pueden denunciar perfiles. No se ha enviado nada.',
   Try_again: 'Reintentar',
 };

@@ -269,5 +269,6 @@ export const fr: TranslationTable = {
   Last_name_cannot_be_empty: 'Le nom ne peut pas être vide',
   Loading: 'Chargement...',
   List_load_failed: 'Chargement impossible. Vérifiez votre connexion.',
+  Profile_report_not_sent: "Le signalement de profils n'est pas encore disponible. Rien n'a été envoyé.",
   Try_again: 'Réessayer',
 };

@@ -266,5 +266,6 @@ export const it: TranslationTable = {
   Last_name_cannot_be_empty: 'Il cognome non può essere vuoto',
   Loading: 'Caricamento...',
   List_load_failed: 'Impossibile caricare. Controlla la connessione.',
+  Profile_report_not_sent: 'La segnalazione dei profili non è ancora disponibile. Non è stato inviato nulla.',
   Try_again: 'Riprova',
 };

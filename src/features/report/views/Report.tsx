@@ -9,7 +9,7 @@ import { AppText } from '@/widget/AppText';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { Title14 } from '@/widget/TitleCommon';
 import type { Payload as ReportType } from '@/features/report/models/reportResponse';
-import { useReport, type ReportValues } from '@/features/report/state/useReport';
+import { useReport, type ReportState, type ReportValues } from '@/features/report/state/useReport';
 
 const BRAND = argb(AppColors.brandColor);
 
@@ -49,7 +49,11 @@ function ReportTypeRow({
 export function Report() {
   useScreenReport('Report page');
   const values = useRouteArgument('/Report') ?? NO_VALUES;
-  const report = useReport(values);
+  return <ReportForm report={useReport(values)} />;
+}
+
+/** The reason list and Submit, for whatever is being reported. */
+export function ReportForm({ report }: { report: ReportState }) {
   const dark = useBrightness() === 'dark';
   const height = useWindowDimensions().height;
 

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeBackEnd, ok, signedIn, uninstallFakes } from '@/network/network_service/testing/serviceTestKit';
+import { register } from '@/state/registry';
+import { pendingToasts, resetToasts } from '@/widget/toast';
+import { BlockApiServices } from '@/features/block_list/api_services/blockApiServices';
+import { BlockList } from './BlockList';
+
+register(BlockApiServices, () => new BlockApiServices());
+jest.mock('@/utilities/navigation', () => ({ pop: jest.fn(), pushScreen: jest.fn() }));
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+let unblockStatus = 200;
+beforeEach(async () => {
+  resetToasts();
+  unblockStatus = 200;
+  await signedIn();
+  fakeBackEnd().respond((request) =>
+    request.url.includes('getblockedusers')
+      ? ok({ httpStatusCode: 200, payload: { items: [{ itemId: 'u-1', userName: 'x' }] } })
+      : ok({ httpStatusCode: unblockStatus }),
+  );
+  render(<BlockList />);
+  await flush();
+});
+afterEach(uninstallFakes);
+
+test('a refused unblock keeps the row; a done one leaves the empty text', async () => {
+  expect(screen.getByTestId('blocked-0-full-name')).toHaveTextContent('Name not available');
+  expect(screen.getByTestId('blocked-0-handle')).toHaveTextContent('');
+  unblockStatus = 400;
+  fireEvent.press(screen.getByTestId('blocked-0-unblock'));
+  await flush();
+  expect(screen.getByTestId('blocked-0')).toBeTruthy();
+  expect(pendingToasts()).toHaveLength(0);
+  unblockStatus = 200;
+  fireEvent.press(screen.getByTestId('blocked-0-unblock'));
+  await flush();
+  expect(pendingToasts().map((t) => t.text)).toEqual(['Unblock successful']);
+  expect(screen.getByTestId('block-list-empty')).toHaveTextContent("You don't have any blocked user");
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SocialRelationServices } from '@/network/network_service/socialRelationServices';
+import {
+  fakeBackEnd,
+  jsonBody,
+  ok,
+  signedIn,
+  uninstallFakes,
+} from '@/network/network_service/testing/serviceTestKit';
+import { register } from '@/state/registry';
+import { pendingToasts, resetToasts } from '@/widget/toast';
+import { InsiderApiServices } from '@/features/insider_list/api_services/insiderApiServices';
+import { Insider } from './Insider';
+
+register(InsiderApiServices, () => new InsiderApiServices());
+register(SocialRelationServices, () => new SocialRelationServices());
+jest.mock('@/utilities/navigation', () => ({ pop: jest.fn(), pushScreen: jest.fn() }));
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const person = (id: string) => ({ itemId: id, fullName: `User ${id}`, userName: id, email: `${id}@x.org` });
+
+let accept = 200;
+let fake: ReturnType<typeof fakeBackEnd>;
+
+beforeEach(async () => {
+  resetToasts();
+  accept = 200;
+  await signedIn();
+  fake = fakeBackEnd();
+  fake.respond((request) => {
+    const pageNo = /page=(\d+)/.exec(request.url)?.[1];
+    if (request.url.includes('getprivacybasedfollower')) {
+      const insider = request.url.includes('Privacy=1');
+      const followers: Record<string, object[]> = {
+        '1': [person('f-1'), person('f-2')],
+        '2': [person('f-3')],
+        '3': [person('f-4')],
+      };
+      const items = insider ? (pageNo === '1' ? [person('i-1')] : []) : (followers[pageNo ?? ''] ?? []);
+      return ok({ httpStatusCode: 200, payload: { items } });
+    }
+    return ok({ httpStatusCode: accept });
+  });
+  render(<Insider />);
+  await flush();
+});
+afterEach(uninstallFakes);
+
+const pages = (privacy: string) =>
+  fake.requests.filter((r) => r.url.includes(`Privacy=${privacy}`)).map((r) => /page=(\d+)/.exec(r.url)?.[1]);
+
+test('both lists start with pages 1 to 3 of their privacy', () => {
+  expect(pages('0')).toEqual(['1', '2', '3']);
+  expect(pages('1')).toEqual(['1', '2']);
+  // An empty page ends a chain.
+  expect(screen.getByTestId('insider-0-full-name')).toHaveTextContent('User i-1');
+});
+
+test('Add moves a follower to the insiders once, even when pressed twice', async () => {
+  fireEvent.press(screen.getByTestId('insiders-creators'));
+  fireEvent.press(screen.getByTestId('follower-0-button'));
+  fireEvent.press(screen.getByTestId('follower-0-button'));
+  await flush();
+  const changes = fake.requests.filter((r) => r.url.includes('setsocialrelationshipprivacy'));
+  expect(changes).toHaveLength(1);
+  expect(jsonBody(changes[0])).toMatchObject({ RequestAcceptedUserItemId: 'f-1', Privacy: 1 });
+  expect(pendingToasts().map((t) => t.text)).toContain('Added to insiders');
+  expect(screen.queryByTestId('insiders-add-dialog')).not.toBeNull();
+  expect(screen.getByTestId('follower-0-full-name')).toHaveTextContent('User f-2');
+  expect(screen.getByTestId('insider-1-full-name')).toHaveTextContent('User f-1');
+});
+
+test('Remove puts the insider back among the followers; a refused change moves nobody', async () => {
+  accept = 400;
+  fireEvent.press(screen.getByTestId('insider-0-button'));
+  await flush();
+  expect(screen.getByTestId('insider-0-full-name')).toHaveTextContent('User i-1');
+  accept = 200;
+  fireEvent.press(screen.getByTestId('insider-0-button'));
+  await flush();
+  expect(pendingToasts().map((t) => t.text)).toEqual(['Removed from insiders']);
+  expect(screen.queryByTestId('insider-0')).toBeNull();
+  fireEvent.press(screen.getByTestId('insiders-creators'));
+  expect(screen.getByTestId('follower-4-full-name')).toHaveTextContent('User i-1');
+});
+
+test('the end of the add dialog asks for the next followers page', async () => {
+  fireEvent.press(screen.getByTestId('insiders-creators'));
+  fireEvent.scroll(screen.getByTestId('insiders-followers'), {
+    nativeEvent: {
+      contentOffset: { y: 299.6 },
+      contentSize: { height: 600 },
+      layoutMeasurement: { height: 300 },
+    },
+  });
+  await flush();
+  expect(pages('0')).toEqual(['1', '2', '3', '4']);
+});
