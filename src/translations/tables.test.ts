@@ -35,12 +35,12 @@ afterEach(() => setLanguage('en'));
 
 describe('translation tables', () => {
   test.each([
-    ['en', 253],
-    ['es', 253],
-    ['fi', 250],
-    ['it', 251],
-    ['ru', 253],
-    ['fr', 253],
+    ['en', 254],
+    ['es', 254],
+    ['fi', 251],
+    ['it', 252],
+    ['ru', 254],
+    ['fr', 254],
   ] as const)('%s holds %i keys', (language, count) => {
     expect(Object.keys(CodegenLoader.load('assets/translations', language))).toHaveLength(count);
   });
