@@ -158,26 +158,3 @@ You will hold us harmless from claims by others that arise from content you shar
 Questions about these terms go to ${mail}. The laws of Finland apply.
 `);
 }
-
-/** The general terms of the photo contests. */
-export function contestTermsText(contact = settings.contactEmail): string {
-  return document(`
-<b>Contest terms</b>
-Every Mirevans contest follows these terms unless its own page says otherwise.
-
-<b>Who may enter</b>
-Anyone with a Mirevans account. Staff of ${OPERATOR} and the jury may not win prizes.
-
-<b>Entries</b>
-Enter only photos you took yourself and that fit the theme. One photo per contest unless the contest says more. An entry can be withdrawn until the contest ends.
-
-<b>Votes</b>
-Each user has one vote per entry and may take it back while the contest runs. Votes from fake accounts are removed.
-
-<b>Winners</b>
-The jury chooses the jury winner; the entry with the most votes is the community winner. Winners are announced in the app when the contest ends.
-
-<b>Prizes</b>
-Prizes are named on the contest page, cannot be exchanged for money and are sent within 30 days of the announcement. Questions: ${contact}.
-`);
-}

@@ -4,7 +4,7 @@ import { reportScreen } from '@/platform/analytics';
 import { setLanguage } from '@/translations/localization';
 import { pushNamed } from '@/utilities/navigation';
 import { logOutDialog } from '@/widget/logOutDialogStore';
-import { aboutUsText, contestTermsText, faqText, privacyPolicyText, termsText } from '../state/staticTexts';
+import { aboutUsText, faqText, privacyPolicyText, termsText } from '../state/staticTexts';
 import { Settings } from './Settings';
 import { FAQ } from '@/features/faq/views/FAQ';
 import { Terms } from '@/features/terms/views/Terms';
@@ -54,7 +54,7 @@ describe('the settings list', () => {
 });
 
 describe('the static documents', () => {
-  const documents = { aboutUsText, faqText, privacyPolicyText, termsText, contestTermsText };
+  const documents = { aboutUsText, faqText, privacyPolicyText, termsText };
 
   test.each(Object.entries(documents))('%s: six empty lines under the opening tag, the contact address', (_name, make) => {
     const text = make('help@mirevans.test');
@@ -65,7 +65,7 @@ describe('the static documents', () => {
 
   test('only the terms underline, and they underline the contact address', () => {
     expect(termsText('help@mirevans.test')).toContain('<u>help@mirevans.test</u>');
-    for (const make of [aboutUsText, faqText, privacyPolicyText, contestTermsText]) expect(make('x@y.z')).not.toContain('<u>');
+    for (const make of [aboutUsText, faqText, privacyPolicyText]) expect(make('x@y.z')).not.toContain('<u>');
   });
 
   test('the FAQ has twelve bold questions; the last points to the contact address', () => {
