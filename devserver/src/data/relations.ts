@@ -45,17 +45,16 @@ export const insiders = new Set<string>();
 function seed(): void {
   blocks.clear();
   insiders.clear();
-  // More follows, so every profile has followers and followings to page through.
+  // More follows, so every profile has followers and followings to page through; Ava and Greta
+  // stay strangers for the feed's follow test.
   for (const pair of [
     'u-ben>u-ava',
     'u-farid>u-ava',
-    'u-greta>u-ava',
     'u-chloe>u-ava',
     'u-ben>u-dario',
     'u-emi>u-dario',
     'u-greta>u-dario',
     'u-dario>u-ben',
-    'u-ava>u-greta',
     'u-farid>u-ben',
   ])
     follows.add(pair);

@@ -34,7 +34,7 @@ describe('profiles', () => {
     const ben = await get('/svc/srq/api/Query/SocialProfile/u-ben');
     expect(ben.body.payload).toEqual({ relation: 'Mutual', countFllower: 3, countFllowing: 2 });
     const greta = await get('/svc/srq/api/Query/SocialProfile/u-greta');
-    expect(greta.body.payload.relation).toBe('Mutual');
+    expect(greta.body.payload.relation).toBe('None');
     expect((await get('/svc/srq/api/Query/SocialProfile/u-farid')).body.payload.relation).toBe('Follower');
     expect((await get('/svc/srq/api/Query/SocialProfile/nobody')).status).toBe(404);
   });

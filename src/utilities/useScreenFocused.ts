@@ -1,0 +1,21 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+
+/** Whether the screen around this component is the one shown; true outside a navigator. */
+export function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, focused, focused);
+}
