@@ -13,6 +13,7 @@ import { getInitialLink } from './platform/initialLink';
 import { lockPortrait } from './platform/orientation';
 import { requestPushPermission } from './platform/pushMessaging';
 import { PreferenceStore, preferences } from './state/preferenceStore';
+import { installBrowserTestHooks } from './utilities/browserTestHooks';
 import { updateDisplaySizing } from './utilities/displaySizing';
 import { LOCALE_KEY, setLanguage, startLanguage } from './translations/localization';
 
@@ -41,6 +42,7 @@ export async function start(): Promise<PreferenceStore> {
   await step('initial link', getInitialLink);
   await step('preference store', () => preferences.open());
   initializeDependency();
+  installBrowserTestHooks();
   const window = Dimensions.get('window');
   updateDisplaySizing(window.width, window.height, PixelRatio.get());
   await step('portrait lock', lockPortrait);

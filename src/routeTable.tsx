@@ -7,12 +7,14 @@ import { ROUTES } from './utilities/routes';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
 import { LandingScreen } from './features/landing/views/LandingScreen';
 import { LoginScreen } from './features/login/views/LoginScreen';
+import { ZoomAndCrop } from './features/upload/views/ZoomAndCrop';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/landingScreen': LandingScreen,
   '/loginScreen': LoginScreen,
   '/mainFeed': MainFeed,
+  '/ZoomAndCrop': ZoomAndCrop,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -111,6 +111,11 @@ export type RouteArgs<R extends RouteName> = undefined extends RouteArguments[R]
   : [argument: RouteArguments[R]];
 
 /** React Navigation wants a params object: the argument travels under `argument`. */
-export type RouteParams<R extends RouteName = RouteName> = { argument?: RouteArguments[R] } | undefined;
+export type RouteParams<R extends RouteName = RouteName> =
+  | {
+      argument?: RouteArguments[R];
+      /** Set when the opener waits for an answer (routeAnswers.ts). */ answerId?: string;
+    }
+  | undefined;
 
 export type RootStackParamList = { [K in RouteName]: RouteParams<K> };
