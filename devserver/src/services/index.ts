@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { categories } from './categories';
 import { devHooks } from './dev';
 import { feed } from './feed';
 import { identity } from './identity';
 import { media } from './media';
 import { notificationsService } from './notifications';
+import { photoUpload } from './photoUpload';
 import { userAccount, type UserAccountOptions } from './userAccount';
 
 /**
@@ -33,4 +35,6 @@ export async function registerServices(
   await app.register(feed);
   await app.register(media);
   await app.register(notificationsService);
+  await app.register(photoUpload);
+  await app.register(categories);
 }
