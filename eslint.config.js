@@ -70,13 +70,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    // The home feed's screen and card still build their services; they move to the feed's hook.
-    files: ['src/features/main_feed/views/MainFeed.tsx', 'src/features/main_feed/views/FeedPhotoCard.tsx'],
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones(), NETWORK_ZONE] }],
-    },
-  },
-  {
     // No circle of imports anywhere in the app.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

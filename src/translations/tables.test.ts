@@ -32,12 +32,12 @@ afterEach(() => setLanguage('en'));
 
 describe('translation tables', () => {
   test.each([
-    ['en', 250],
-    ['es', 250],
-    ['fi', 247],
-    ['it', 248],
-    ['ru', 250],
-    ['fr', 250],
+    ['en', 252],
+    ['es', 252],
+    ['fi', 249],
+    ['it', 250],
+    ['ru', 252],
+    ['fr', 252],
   ] as const)('%s holds %i keys', (language, count) => {
     expect(Object.keys(CodegenLoader.load('assets/translations', language))).toHaveLength(count);
   });

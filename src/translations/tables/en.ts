@@ -265,4 +265,6 @@ export const en: TranslationTable = {
   First_name_cannot_be_empty: 'First name cannot be empty',
   Last_name_cannot_be_empty: 'Last name cannot be empty',
   Loading: 'Loading...',
+  List_load_failed: 'Could not load. Check your connection.',
+  Try_again: 'Try again',
 };

@@ -266,4 +266,6 @@ export const es: TranslationTable = {
   First_name_cannot_be_empty: 'El nombre no puede estar vacío',
   Last_name_cannot_be_empty: 'Los apellidos no pueden estar vacíos',
   Loading: 'Cargando...',
+  List_load_failed: 'No se pudo cargar. Comprueba tu conexión.',
+  Try_again: 'Reintentar',
 };

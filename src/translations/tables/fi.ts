@@ -262,4 +262,6 @@ export const fi: TranslationTable = {
   First_name_cannot_be_empty: 'Etunimi ei voi olla tyhjä',
   Last_name_cannot_be_empty: 'Sukunimi ei voi olla tyhjä',
   Loading: 'Ladataan...',
+  List_load_failed: 'Lataus epäonnistui. Tarkista yhteytesi.',
+  Try_again: 'Yritä uudelleen',
 };

@@ -267,4 +267,6 @@ export const fr: TranslationTable = {
   First_name_cannot_be_empty: 'Le prénom ne peut pas être vide',
   Last_name_cannot_be_empty: 'Le nom ne peut pas être vide',
   Loading: 'Chargement...',
+  List_load_failed: 'Chargement impossible. Vérifiez votre connexion.',
+  Try_again: 'Réessayer',
 };

@@ -264,4 +264,6 @@ export const it: TranslationTable = {
   First_name_cannot_be_empty: 'Il nome non può essere vuoto',
   Last_name_cannot_be_empty: 'Il cognome non può essere vuoto',
   Loading: 'Caricamento...',
+  List_load_failed: 'Impossibile caricare. Controlla la connessione.',
+  Try_again: 'Riprova',
 };

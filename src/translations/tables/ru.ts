@@ -265,4 +265,6 @@ export const ru: TranslationTable = {
   First_name_cannot_be_empty: 'Имя не может быть пустым',
   Last_name_cannot_be_empty: 'Фамилия не может быть пустой',
   Loading: 'Загрузка...',
+  List_load_failed: 'Не удалось загрузить. Проверьте подключение.',
+  Try_again: 'Повторить',
 };

@@ -4,17 +4,13 @@ import type { Photo } from '@/features/main_feed/models/photo';
 
 /** The photos of a feed page. */
 export function feedPhotos(answer: FeedItem): Photo[] {
-  const items = (answer as unknown as { payload?: { items?: Photo[] | null } | null }).payload?.items;
-  return items ? [...items] : [];
+  return [...(answer.payload?.items ?? [])];
 }
-
-type Reader = { fromJson?: (json: unknown) => Items };
 
 /** The entries of a running-contest page; an answer without "data" → "payload" → "items" fails. */
 export function contestEntries(answer: { data: unknown }): Items[] {
   const payload = (answer.data as { payload?: { items?: unknown } } | null | undefined)?.payload;
   const items = payload?.items;
   if (!Array.isArray(items)) throw new TypeError('contest page: no items list');
-  const read = (Items as unknown as Reader).fromJson;
-  return items.map((json) => (read ? read(json) : (json as Items)));
+  return items.map((json) => Items.fromJson(json));
 }

@@ -1,59 +1,57 @@
 import type { Items } from '@/features/contest/model/contestPhoto';
+import { MainFeedApiService } from '@/features/main_feed/api_services/mainFeedApiService';
 import type { Photo } from '@/features/main_feed/models/photo';
-import { BannerHandle } from '@/features/main_feed/views/BannerCell';
-import { PageCursor } from './pageCursor';
+import { ContentServices } from '@/network/network_service/contentServices';
+import { SearchService } from '@/network/network_service/searchService';
+import { SocialRelationServices } from '@/network/network_service/socialRelationServices';
+import { changedCopy } from '@/utilities/changedCopy';
+import type { PagedListController } from '@/utilities/pagedListController';
+import { BannerHandle } from './bannerHandle';
+import { contestEntries, feedPhotos } from './feedAnswers';
 
-/**
- * The home feed's lists, paging and banners. The lists are shared with the cards, which change
- * them in place and ask the screen to rebuild.
- */
+const CONTEST_PAGE_SIZE = 10;
+
+/** What the home feed holds for its whole life: its services and its two banners. */
 export class FeedScreenState {
-  readonly feedList: Photo[] = [];
-  readonly contestList: Items[] = [];
-  readonly feedCursor = new PageCursor();
-  readonly contestCursor = new PageCursor();
+  readonly mainFeedApiService = new MainFeedApiService();
+  readonly contentServices = new ContentServices();
+  readonly searchService = new SearchService();
+  readonly socialRelationServices = new SocialRelationServices();
   readonly feedBanner = new BannerHandle();
   readonly contestBanner = new BannerHandle();
-  mounted = true;
 
-  start(): void {
-    this.mounted = true;
-  }
+  feedPage = async (page: number): Promise<Photo[]> =>
+    feedPhotos(await this.mainFeedApiService.getFeed(page));
 
-  /** Answers that come after the screen has gone change nothing. */
-  stop(): void {
-    this.mounted = false;
-  }
-
-  /** Every photo with that id goes; answers whether any did. */
-  removeFeedPhotos(photoId: string): boolean {
-    const kept = this.feedList.filter((p) => p.id !== photoId);
-    if (kept.length === this.feedList.length) return false;
-    replaceAll(this.feedList, kept);
-    return true;
-  }
-
-  /** The first photo with the same id (absent counts as "") takes the announced object's place. */
-  replaceFeedPhoto(photo: Photo): boolean {
-    const id = photo.id ?? '';
-    const index = this.feedList.findIndex((p) => (p.id ?? '') === id);
-    if (index < 0) return false;
-    this.feedList[index] = photo;
-    return true;
-  }
-
-  replaceContestEntry(entry: Items): boolean {
-    const index = this.contestList.findIndex((e) => e.itemId === entry.itemId);
-    if (index < 0) return false;
-    this.contestList[index] = entry;
-    return true;
-  }
+  contestPage = async (page: number): Promise<Items[]> =>
+    contestEntries(await this.searchService.getInContest({ pageindex: page, pagesize: CONTEST_PAGE_SIZE }));
 }
 
-export function replaceAll<T>(list: T[], entries: readonly T[]): void {
-  list.splice(0, list.length, ...entries);
+/**
+ * The announced object takes the place of the first entry that matches; when another screen
+ * changed the very object the list holds, a copy goes in so the card sees a new value.
+ */
+function putInPlace<T extends object>(
+  list: PagedListController<T>,
+  matches: (item: T) => boolean,
+  next: T,
+): boolean {
+  const current = list.items.find(matches);
+  if (current === undefined) return false;
+  return list.replaceFirst(matches, current === next ? changedCopy(next) : next);
 }
 
-export function append<T>(list: T[], entries: readonly T[]): void {
-  list.push(...entries);
+/** The first photo with the same id (absent counts as "") takes the announced photo's place. */
+export function replaceFeedPhoto(list: PagedListController<Photo>, photo: Photo): boolean {
+  const id = photo.id ?? '';
+  return putInPlace(list, (p) => (p.id ?? '') === id, photo);
+}
+
+export function replaceContestEntry(list: PagedListController<Items>, entry: Items): boolean {
+  return putInPlace(list, (e) => e.itemId === entry.itemId, entry);
+}
+
+/** Every photo with that id goes. */
+export function removeFeedPhotos(list: PagedListController<Photo>, photoId: string): boolean {
+  return list.removeWhere((p) => p.id === photoId);
 }

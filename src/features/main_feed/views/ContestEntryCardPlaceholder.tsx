@@ -33,6 +33,7 @@ export function ContestEntryCardPlaceholder({
           source={{ uri: imageUrl(url, display.feedImageWidth) }}
           placeholder={{ uri: imageUrl(url, display.thumbImageWidth) }}
           contentFit="cover"
+          testID={`contest-image-${e.itemId ?? index}`}
         />
       ) : null}
     </View>

@@ -1,11 +1,7 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { eventBus } from '@/eventbus/eventBus';
-import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
-import type { ContentServices } from '@/network/network_service/contentServices';
-import { SocialRelationServices } from '@/network/network_service/socialRelationServices';
 import { tr } from '@/translations/localization';
 import { display } from '@/utilities/displaySizing';
 import { imageUrl } from '@/utilities/imageUrl';
@@ -15,50 +11,46 @@ import { useAppTheme, useBrightness } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
 import { ProfileImage } from '@/widget/ProfileImage';
 import { TimeDifferenceBetween } from '@/widget/TimeDifferenceBetween';
-import { showToast } from '@/widget/toast';
 import type { Photo } from '@/features/main_feed/models/photo';
 import { AppDialog, ConfirmDialog } from '@/widget/AppDialog';
 import { MenuRow } from './MenuRow';
 import { FeedGlyph, OwnerBadge } from './FeedGlyph';
+import { relationLabelKey } from '@/features/main_feed/models/photo';
+import type { FeedCardActions } from '@/features/main_feed/state/feedCardActions';
 import {
-  applyFollow,
-  doubleTapStar,
   fullName,
   handleText,
   imageBlockHeight,
   nameColour,
   ownerBadge,
-  relationKey,
-  removeFrom,
-  replaceById,
   starCount,
   TapTimer,
-  toggleStar,
-} from './feedPhotoRules';
+} from '@/features/main_feed/state/feedPhotoRules';
 
 /** What the card takes from its screen. */
 export interface FeedCardContext {
   userId: string;
   height: number;
-  contentServices: ContentServices;
-  rebuild: () => void;
+  actions: FeedCardActions;
 }
 
 const DOUBLE_TAP_MS = 300;
 
 type Dialog = 'none' | 'menu' | 'hide' | 'delete';
 
-/** One feed photo: owner header, the picture with its buttons, counts and description. */
-export function FeedPhotoCard({
-  list,
+/**
+ * One feed photo: owner header, the picture with its buttons, counts and description. What a tap
+ * changes goes through the screen's actions, which put a changed copy in the list.
+ */
+export const FeedPhotoCard = memo(function FeedPhotoCard({
   photo,
   context,
 }: {
-  list: Photo[];
   photo: Photo;
   context: FeedCardContext;
 }) {
   const p = photo;
+  const { actions } = context;
   const theme = useAppTheme();
   const dark = useBrightness() === 'dark';
   const [dialog, setDialog] = useState<Dialog>('none');
@@ -73,41 +65,12 @@ export function FeedPhotoCard({
   const openProfile = () => pushScreen('/userProfile', { userId: ownerId });
   const openComments = () => pushNamed('/commentPage', { photo, isMyPhoto });
   const openEdit = () => pushNamed('/UpdatePhoto', { photo, isMyPhoto });
-
-  const star = () => {
-    toggleStar(p);
-    replaceById(list, photo);
-    context.rebuild();
-    void context.contentServices.rateUnratePhoto(String(p.id)).catch(() => undefined);
-  };
-
   const onPicturePress = () => {
-    if (tapTimer.isDoubleTap() && doubleTapStar(p)) {
-      replaceById(list, photo);
-      context.rebuild();
-      void context.contentServices.rateUnratePhoto(String(p.id)).catch(() => undefined);
-    }
+    if (tapTimer.isDoubleTap()) actions.doubleTapStar(photo);
   };
-
-  const follow = () => {
-    if (!applyFollow(p)) return;
-    eventBus.fire(new UpdatePhotoEvent(photo));
-    context.rebuild();
-    void new SocialRelationServices().followById(ownerId).catch(() => undefined);
-  };
-
-  const removeAfter = async (send: (photoId: string) => Promise<boolean>, toast: string) => {
+  const removeAfterYes = (how: 'hide' | 'delete') => {
     setDialog('none');
-    let done = false;
-    try {
-      done = await send(id);
-    } catch {
-      done = false;
-    }
-    if (!done) return;
-    removeFrom(list, photo);
-    context.rebuild();
-    showToast(toast);
+    void actions.remove(photo, how);
   };
 
   const badge = ownerBadge(owner);
@@ -139,10 +102,14 @@ export function FeedPhotoCard({
           </AppText>
         </Pressable>
         {p.isInterestFeed === true ? (
-          <Pressable onPress={follow} testID={`feed-follow-${ownerId}`} accessibilityRole="button">
+          <Pressable
+            onPress={() => actions.follow(photo)}
+            testID={`feed-follow-${ownerId}`}
+            accessibilityRole="button"
+          >
             <AppText
               style={[styles.relation, { color: textColour }]}
-            >{` • ${tr(relationKey(p.relation))}`}</AppText>
+            >{` • ${tr(relationLabelKey(p.relation))}`}</AppText>
           </Pressable>
         ) : null}
         <Pressable
@@ -178,7 +145,7 @@ export function FeedPhotoCard({
         <View style={[styles.dark, styles.pill]}>
           <Pressable
             style={styles.pillHalf}
-            onPress={star}
+            onPress={() => actions.star(photo)}
             testID={`feed-star-${id}`}
             accessibilityRole="button"
           >
@@ -249,9 +216,7 @@ export function FeedPhotoCard({
           cancelLabel={tr('Cancel')}
           confirmLabel={tr('Yes')}
           onCancel={() => setDialog('none')}
-          onConfirm={() =>
-            void removeAfter((photoId) => context.contentServices.hidePhoto(photoId), 'Photo hide successful')
-          }
+          onConfirm={() => removeAfterYes('hide')}
         />
       ) : null}
       {dialog === 'delete' ? (
@@ -260,22 +225,12 @@ export function FeedPhotoCard({
           cancelLabel={tr('Cancel')}
           confirmLabel={tr('Yes')}
           onCancel={() => setDialog('none')}
-          onConfirm={() =>
-            void removeAfter(
-              (photoId) => context.contentServices.deletePhoto(photoId),
-              'Photo delete successful',
-            )
-          }
+          onConfirm={() => removeAfterYes('delete')}
         />
       ) : null}
     </View>
   );
-}
-
-/** The card of one feed photo, built from the list that holds it. */
-export function generateFeed(list: Photo[], photo: Photo, context: FeedCardContext) {
-  return <FeedPhotoCard list={list} photo={photo} context={context} />;
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16 },

@@ -17,7 +17,33 @@ const mockDelete = jest.fn();
 const mockFollow = jest.fn();
 const mockPush = jest.fn();
 
-jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
+type MockListProps = {
+  data: unknown[];
+  renderItem: (info: { item: unknown; index: number }) => unknown;
+  keyExtractor: (item: unknown) => string;
+  ListHeaderComponent?: unknown;
+  ListFooterComponent?: unknown;
+  testID?: string;
+};
+
+// Every cell drawn at once: a virtualised list would draw later batches on timers, outside the test's act.
+jest.mock('@shopify/flash-list', () => {
+  const React = jest.requireActual('react');
+  const { ScrollView, View } = jest.requireActual('react-native');
+  const FlashList = React.forwardRef(function FlashList(props: MockListProps, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ scrollToOffset: () => undefined }));
+    return React.createElement(
+      ScrollView,
+      { testID: props.testID },
+      props.ListHeaderComponent,
+      props.data.map((item, index) =>
+        React.createElement(View, { key: props.keyExtractor(item) }, props.renderItem({ item, index })),
+      ),
+      props.ListFooterComponent,
+    );
+  });
+  return { FlashList };
+});
 jest.mock('@/platform/bannerAd', () => ({ BannerAdView: () => null }));
 jest.mock('@/widget/Fab', () => ({ Fab: () => null }));
 jest.mock('@/features/main_feed/state/publishPushToken', () => ({
@@ -71,15 +97,18 @@ const entry = (itemId: string) =>
     content: { contentId: `c-${itemId}`, contentUrl: `https://example.com/${itemId}.jpg` },
   });
 
+/** Renders the feed and lets its first page land; every answer here is already resolved. */
 async function open(photos: Photo[]) {
   mockGetFeed.mockResolvedValueOnce(page(photos));
   render(<MainFeed />);
-  if (photos.length > 0)
-    await screen.findByTestId(`feed-${photos[0].isCompeting ? 'empty' : 'card'}-${photos[0].id}`);
-  await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+  await flush();
+  expect(mockGetFeed).toHaveBeenCalledWith(1);
+  expect(screen.queryByTestId('loading-dialog')).toBeNull();
 }
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const imageOf = (itemId: string) =>
+  JSON.stringify(screen.getByTestId(`contest-image-${itemId}`).props.source);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -150,23 +179,41 @@ describe('events', () => {
     expect(mockGetFeed).toHaveBeenLastCalledWith(1);
   });
 
-  test('a contest entry update replaces the entry with its item id', async () => {
+  test('a photo changed in place by another screen shows its change once announced', async () => {
+    const shared = photo('p0');
+    await open([shared]);
+    shared.commentSent(); // as the comments page does with the object it was handed
+    await act(async () => eventBus.fire(new UpdatePhotoEvent(shared)));
+    expect(screen.getByTestId('feed-comment-count-p0')).toHaveTextContent('3 Comments', { exact: false });
+  });
+
+  test('a contest entry update replaces the entry with its item id; an unknown id changes nothing', async () => {
     await open([photo('p0')]);
     mockGetInContest.mockResolvedValueOnce({
       data: { payload: { items: [entry('e1').toJson(), entry('e2').toJson()] } },
     });
     fireEvent.press(screen.getByTestId('feed-toggle-contest'));
     await screen.findByTestId('contest-card-e1', {}, { timeout: 3000 });
-    const changed = entry('e2');
+    const changed = Items.fromJson({
+      itemId: 'e2',
+      content: { contentId: 'c-e2', contentUrl: 'https://example.com/e2-new.jpg' },
+    });
     await act(async () => eventBus.fire(new UpdateContestPhotoEvent(changed)));
-    expect(screen.getByTestId('contest-card-e2')).toBeTruthy();
+    expect(imageOf('e2')).toContain('e2-new.jpg');
+    expect(imageOf('e1')).toContain('/e1.jpg');
+    await act(async () => eventBus.fire(new UpdateContestPhotoEvent(entry('e9'))));
+    expect(screen.queryByTestId('contest-card-e9')).toBeNull();
+    expect(screen.getAllByTestId(/^contest-card-/)).toHaveLength(2);
   });
 });
 
 describe('loading dialog', () => {
   test('opens with its text, keeps one dialog, and only LoadingEvent false closes it', async () => {
     await open([photo('p0')]);
-    await act(async () => eventBus.fire(new LoadingEvent())); // nothing open: nothing happens
+    // Nothing open: nothing happens.
+    await act(async () => eventBus.fire(new LoadingEvent()));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByTestId('feed-card-p0')).toBeTruthy();
     await act(async () => eventBus.fire(new LoadingEvent({ isLoading: true, loadingText: 'Publishing' })));
     expect(screen.getByTestId('loading-text')).toHaveTextContent('Publishing');
     await act(async () => eventBus.fire(new LoadingEvent({ isLoading: true, loadingText: 'Still going' })));
@@ -179,13 +226,24 @@ describe('loading dialog', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
-  test('a failed first page closes the dialog and shows nothing', async () => {
+  test('a failed first page closes the dialog and says so; its retry loads the page', async () => {
     mockGetFeed.mockRejectedValueOnce(new Error('down'));
     render(<MainFeed />);
-    await waitFor(() => expect(mockGetFeed).toHaveBeenCalled());
     await flush();
-    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(screen.queryAllByTestId(/^feed-card-/)).toHaveLength(0);
+    expect(screen.getByTestId('feed-status-failed')).toHaveTextContent('Could not load', { exact: false });
+    mockGetFeed.mockResolvedValueOnce(page([photo('p0')]));
+    fireEvent.press(screen.getByTestId('feed-status-retry'));
+    await flush();
+    expect(mockGetFeed.mock.calls).toEqual([[1], [1]]);
+    expect(screen.getByTestId('feed-card-p0')).toBeTruthy();
+    expect(screen.queryByTestId('feed-status-failed')).toBeNull();
+  });
+
+  test('a feed that loads says nothing of a failure', async () => {
+    await open([]);
+    expect(screen.queryByTestId('feed-status-failed')).toBeNull();
   });
 });
 
@@ -213,6 +271,14 @@ describe('feed photo card', () => {
     fireEvent.press(screen.getByTestId('feed-star-p0'));
     expect(screen.getByTestId('feed-star-count-p0')).toHaveTextContent('0 stars', { exact: false });
     expect(mockRate.mock.calls).toEqual([['p0'], ['p0']]);
+  });
+
+  test('a star puts a changed copy in the list; the photo the page brought stays as it was', async () => {
+    const brought = photo('p0');
+    await open([brought]);
+    fireEvent.press(screen.getByTestId('feed-star-p0'));
+    expect(screen.getByTestId('feed-star-count-p0')).toHaveTextContent('1 stars', { exact: false });
+    expect([brought.isAlreadyVoted, brought.totalReaction]).toEqual([false, null]);
   });
 
   test('a double tap stars an unstarred photo once and leaves a starred one alone', async () => {

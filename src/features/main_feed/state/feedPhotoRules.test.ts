@@ -1,5 +1,5 @@
 import { CreatedByUser, Photo } from '@/features/main_feed/models/photo';
-import { buildCells } from './feedCells';
+import { buildCells } from '@/features/main_feed/state/feedCells';
 import {
   doubleTapStar,
   handleText,

@@ -45,20 +45,6 @@ export function fullName(owner: Owner | null | undefined): string {
   return `${owner?.firstName ?? ' '} ${owner?.lastName ?? ' '}`;
 }
 
-/** Translation key of the relation label. */
-export function relationKey(relation: number | null | undefined): string {
-  switch (relation) {
-    case 1:
-      return 'Mutual';
-    case 2:
-      return 'Follower';
-    case 3:
-      return 'Following';
-    default:
-      return 'Follow';
-  }
-}
-
 export function starCount(photo: Photo): number {
   return photo.totalReaction?.Star ?? 0;
 }
@@ -74,23 +60,6 @@ export function doubleTapStar(photo: Photo): boolean {
   if (photo.isAlreadyVoted !== false) return false;
   photo.giveStar();
   return true;
-}
-
-/** Puts the object back at the index of the first entry with the same id. */
-export function replaceById<T extends { id?: string | null }>(list: T[], item: T): void {
-  const index = list.findIndex((p) => (p.id ?? '') === (item.id ?? ''));
-  if (index >= 0) list[index] = item;
-}
-
-/** Sets the relation after a follow tap; answers false when the tap does nothing. */
-export function applyFollow(photo: Photo): boolean {
-  return photo.followFromCard();
-}
-
-/** Drops this object from the list the card was built from. */
-export function removeFrom<T>(list: T[], item: T): void {
-  const index = list.indexOf(item);
-  if (index >= 0) list.splice(index, 1);
 }
 
 /** Tells a second tap within the double-tap time from a first one. */

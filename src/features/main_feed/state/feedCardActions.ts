@@ -1,0 +1,78 @@
+import { eventBus } from '@/eventbus/eventBus';
+import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import type { Photo } from '@/features/main_feed/models/photo';
+import { changedCopy } from '@/utilities/changedCopy';
+import type { PagedListController } from '@/utilities/pagedListController';
+import { showToast } from '@/widget/toast';
+import { doubleTapStar, toggleStar } from './feedPhotoRules';
+import type { FeedScreenState } from './feedScreenState';
+
+/**
+ * What a feed card can do to its photo. Each change is made on a copy that takes the photo's place
+ * in the list, so the card and the screen see a new value; the requests are not awaited.
+ */
+export class FeedCardActions {
+  constructor(
+    private readonly list: PagedListController<Photo>,
+    private readonly screen: FeedScreenState,
+  ) {}
+
+  star = (photo: Photo): void => {
+    this.change(photo, toggleStar);
+    this.sendStar(photo);
+  };
+
+  /** Only an unstarred photo is starred; a starred or unknown flag is left alone. */
+  doubleTapStar = (photo: Photo): void => {
+    if (photo.isAlreadyVoted !== false) return;
+    this.change(photo, doubleTapStar);
+    this.sendStar(photo);
+  };
+
+  follow = (photo: Photo): void => {
+    const copy = changedCopy(photo);
+    if (!copy.followFromCard()) return;
+    this.put(photo, copy);
+    eventBus.fire(new UpdatePhotoEvent(copy));
+    void this.screen.socialRelationServices.followById(photo.createdByUserId ?? '').catch(() => undefined);
+  };
+
+  /** Hide or delete; only a true answer removes this card's photo and toasts. */
+  remove = async (photo: Photo, how: 'hide' | 'delete'): Promise<void> => {
+    const services = this.screen.contentServices;
+    let done = false;
+    try {
+      done = await (how === 'hide'
+        ? services.hidePhoto(photo.id ?? '')
+        : services.deletePhoto(photo.id ?? ''));
+    } catch {
+      done = false;
+    }
+    if (!done) return;
+    this.list.update((items) => items.filter((p) => p !== photo));
+    showToast(how === 'hide' ? 'Photo hide successful' : 'Photo delete successful');
+  };
+
+  private change(photo: Photo, apply: (copy: Photo) => unknown): void {
+    this.put(
+      photo,
+      changedCopy(photo, (copy) => {
+        apply(copy);
+      }),
+    );
+  }
+
+  /** The copy takes the place of the first photo with the same id, and of the card's own entry. */
+  private put(photo: Photo, copy: Photo): void {
+    const id = photo.id ?? '';
+    this.list.update((items) => {
+      const first = items.findIndex((p) => (p.id ?? '') === id);
+      if (first < 0 && !items.includes(photo)) return items;
+      return items.map((p, i) => (i === first || p === photo ? copy : p));
+    });
+  }
+
+  private sendStar(photo: Photo): void {
+    void this.screen.contentServices.rateUnratePhoto(String(photo.id)).catch(() => undefined);
+  }
+}
