@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { envelope, invalidEnvelope } from '../answers';
 import { CATEGORIES } from '../data/categories';
 import { contests, entries, photos } from '../data/photos';
-import { CONTEST_PHOTO_LIMIT, nextUploadId, uploadedPictures } from '../data/photoUploads';
+import { CONTEST_PHOTO_LIMIT, nextUploadId, receivedParts, uploadedPictures } from '../data/photoUploads';
 import { storedFiles } from '../data/uploads';
 import { requireAccount, signedIn } from '../signedIn';
 import { fieldValue, fieldValues, readUpload, refuseOversizedUpload, type Upload } from '../upload';
@@ -76,9 +76,14 @@ function uploadTime(): string {
   return new Date(Math.max(Date.now(), newest + 1000)).toISOString();
 }
 
-function addPhoto(ownerId: string, checked: Checked, isCompeting: boolean): string {
+function addPhoto(ownerId: string, upload: Upload, checked: Checked, isCompeting: boolean): string {
   const id = nextUploadId();
   uploadedPictures.set(id, checked.fileId);
+  // Parts in the order they came; a Map keeps its names in first-seen order.
+  receivedParts.set(
+    id,
+    [...upload.fields].flatMap(([name, list]) => list.map((f): [string, string] => [name, f.value])),
+  );
   photos.push({
     id,
     ownerId,
@@ -108,7 +113,7 @@ export const photoUpload: FastifyPluginAsync = async (app) => {
     const upload = await readUpload(request);
     const checked = check(upload, FEED);
     if ('field' in checked) return refuse(reply, upload, checked);
-    const id = addPhoto(signedIn(request).userId, checked, false);
+    const id = addPhoto(signedIn(request).userId, upload, checked, false);
     return envelope({ contentId: id });
   });
 
@@ -133,7 +138,7 @@ export const photoUpload: FastifyPluginAsync = async (app) => {
         field: 'ContestId',
         message: `You can enter at most ${CONTEST_PHOTO_LIMIT} photos in this contest`,
       });
-    const photoId = addPhoto(ownerId, checked, true);
+    const photoId = addPhoto(ownerId, upload, checked, true);
     entries.push({
       itemId: `e-${photoId}`,
       contestId,
@@ -144,4 +149,15 @@ export const photoUpload: FastifyPluginAsync = async (app) => {
     });
     return envelope({ contentId: photoId, itemId: `e-${photoId}` });
   });
+
+  // Development only: what an upload arrived with, and where its stored file is (GET /dev/uploads/<fileId>).
+  app.get<{ Params: { photoId: string } }>(
+    '/dev/photo-uploads/:photoId',
+    { schema: { params: { type: 'object', properties: { photoId: { type: 'string' } } } } },
+    async (request, reply) => {
+      const parts = receivedParts.get(request.params.photoId);
+      if (!parts) return reply.code(404).send({ message: 'No such upload' });
+      return { parts, fileId: uploadedPictures.get(request.params.photoId) };
+    },
+  );
 };
