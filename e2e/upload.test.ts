@@ -166,7 +166,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await openUploadFromMenu(page);
       await pickPhoto(page, await cameraJpeg({ width: 120, height: 90 }));
       await page.getByTestId('upload-categories-open').click();
-      await expect(page.getByTestId('category-sheet')).toBeVisible();
+      // The sheet slides in; the picture waits until it is all in view.
+      await expect(page.getByTestId('category-sheet-confirm')).toBeInViewport({ ratio: 1 });
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `e2e-artifacts/upload-sheet-${scheme}.png` });
       await page.getByTestId('category-sheet-cancel').click();
       await page.screenshot({ path: `e2e-artifacts/upload-${scheme}.png` });

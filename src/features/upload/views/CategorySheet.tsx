@@ -35,77 +35,79 @@ export function CategorySheet({ all, chosen, onConfirm, onCancel }: CategoryShee
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID="category-sheet-backdrop" />
-      <View
-        style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]}
-        testID="category-sheet"
-      >
-        <View style={styles.header}>
-          {searching ? (
-            <TextInput
-              testID="category-sheet-search-field"
-              autoFocus
-              value={query}
-              onChangeText={setQuery}
-              placeholder={tr('Search')}
-              placeholderTextColor={argb(0xffb3b1b1)}
-              style={[styles.search, { color: textColor }]}
-            />
-          ) : (
-            <AppText style={[styles.title, { color: textColor }]} accessibilityRole="header">
-              {tr('Select_picture_tag')}
-            </AppText>
-          )}
-          <Pressable
-            testID="category-sheet-search"
-            accessibilityRole="button"
-            accessibilityLabel={tr('Search')}
-            onPress={() => {
-              setSearching((on) => !on);
-              setQuery('');
-            }}
-            hitSlop={8}
-          >
-            <SearchGlyph size={22} color={typeof textColor === 'string' ? textColor : '#000000'} />
-          </Pressable>
-        </View>
-        <ScrollView contentContainerStyle={styles.chips}>
-          {shown.map((c) => {
-            const on = isChosen(c);
-            return (
-              <Pressable
-                key={c.itemId}
-                testID={`category-option-${c.itemId}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={c.itemName}
-                accessibilityState={{ checked: on }}
-                onPress={() => toggle(c)}
-                style={[styles.chip, on ? styles.chipOn : { borderColor: textColor }]}
-              >
-                <AppText style={[styles.chipText, { color: on ? '#FFFFFF' : textColor }]}>
-                  {c.itemName}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.actions}>
-          <Pressable
-            testID="category-sheet-cancel"
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={styles.action}
-          >
-            <AppText style={[styles.actionText, { color: textColor }]}>{tr('Cancel')}</AppText>
-          </Pressable>
-          <Pressable
-            testID="category-sheet-confirm"
-            accessibilityRole="button"
-            onPress={() => onConfirm(selection)}
-            style={styles.action}
-          >
-            <AppText style={[styles.actionText, styles.confirm]}>{tr('Confirm')}</AppText>
-          </Pressable>
+      <View style={styles.frame}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="category-sheet-backdrop" />
+        <View
+          style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]}
+          testID="category-sheet"
+        >
+          <View style={styles.header}>
+            {searching ? (
+              <TextInput
+                testID="category-sheet-search-field"
+                autoFocus
+                value={query}
+                onChangeText={setQuery}
+                placeholder={tr('Search')}
+                placeholderTextColor={argb(0xffb3b1b1)}
+                style={[styles.search, { color: textColor }]}
+              />
+            ) : (
+              <AppText style={[styles.title, { color: textColor }]} accessibilityRole="header">
+                {tr('Select_picture_tag')}
+              </AppText>
+            )}
+            <Pressable
+              testID="category-sheet-search"
+              accessibilityRole="button"
+              accessibilityLabel={tr('Search')}
+              onPress={() => {
+                setSearching((on) => !on);
+                setQuery('');
+              }}
+              hitSlop={8}
+            >
+              <SearchGlyph size={22} color={typeof textColor === 'string' ? textColor : '#000000'} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.chips}>
+            {shown.map((c) => {
+              const on = isChosen(c);
+              return (
+                <Pressable
+                  key={c.itemId}
+                  testID={`category-option-${c.itemId}`}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={c.itemName}
+                  accessibilityState={{ checked: on }}
+                  onPress={() => toggle(c)}
+                  style={[styles.chip, on ? styles.chipOn : { borderColor: textColor }]}
+                >
+                  <AppText style={[styles.chipText, { color: on ? '#FFFFFF' : textColor }]}>
+                    {c.itemName}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.actions}>
+            <Pressable
+              testID="category-sheet-cancel"
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.action}
+            >
+              <AppText style={[styles.actionText, { color: textColor }]}>{tr('Cancel')}</AppText>
+            </Pressable>
+            <Pressable
+              testID="category-sheet-confirm"
+              accessibilityRole="button"
+              onPress={() => onConfirm(selection)}
+              style={styles.action}
+            >
+              <AppText style={[styles.actionText, styles.confirm]}>{tr('Confirm')}</AppText>
+            </Pressable>
+          </View>
         </View>
       </View>
     </Modal>
@@ -113,7 +115,7 @@ export function CategorySheet({ all, chosen, onConfirm, onCancel }: CategoryShee
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { maxHeight: '70%', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', fontFamily: 'Montserrat' },
