@@ -17,16 +17,39 @@ export async function cameraJpeg({
   height,
   orientation = 1,
   quality = 90,
+  grain = false,
 }: {
   width: number;
   height: number;
   orientation?: number;
   quality?: number;
+  /** Sensor-like noise over the picture, so it weighs what a camera's file weighs. */
+  grain?: boolean;
 }): Promise<Buffer> {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#d2603a"/><stop offset="1" stop-color="#2a4d8f"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/><circle cx="${width * 0.3}" cy="${height * 0.4}" r="${Math.min(width, height) / 5}" fill="#f4e3a1"/></svg>`;
-  return sharp(Buffer.from(svg))
+  let picture = sharp(Buffer.from(svg));
+  if (grain) {
+    const noise = await sharp({
+      create: {
+        width,
+        height,
+        channels: 3,
+        background: '#808080',
+        noise: { type: 'gaussian', mean: 128, sigma: 24 },
+      },
+    })
+      .png()
+      .toBuffer();
+    picture = sharp(
+      await picture
+        .composite([{ input: noise, blend: 'overlay' }])
+        .png()
+        .toBuffer(),
+    );
+  }
+  return picture
     .jpeg({ quality })
     .withMetadata({ orientation })
     .withExif({ IFD0: { Make: 'Fixture Optics', Model: 'FX-100' }, IFD3: GPS })

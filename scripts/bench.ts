@@ -83,6 +83,7 @@ async function main(): Promise<void> {
     console.log(`first screen drawn, median of 5 cold loads: ${median(times)} ms [${times.join(', ')}]`);
     const feed = await benchFeed(baseUrl, browser);
     for (const [name, value] of Object.entries(feed)) console.log(`${name}: ${value}`);
+    for (const [k, v] of Object.entries(await (await import('../bench/upload')).benchUpload(baseUrl, browser))) console.log(`${k}: ${v}`);
   } finally {
     await browser.close();
     server.kill();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/translations/localization';
@@ -27,7 +27,13 @@ export function CategoryBlock({
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   // Stays mounted while it fades out; gone once the fade has finished.
   const [gone, setGone] = useState(!shown);
+  const mounting = useRef(true);
   useEffect(() => {
+    // Nothing to fade when the block first appears as it is.
+    if (mounting.current) {
+      mounting.current = false;
+      return;
+    }
     const fade = Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: FADE_MS,

@@ -171,7 +171,9 @@ test('Insider hides the categories and passes without one; the toasts of the ref
     'Choose minimum 1 category',
   ]);
   fireEvent.press(screen.getByTestId('upload-privacy-Insider'));
-  await waitFor(() => expect(screen.queryByTestId('upload-categories')).toBeNull(), { timeout: 2000 });
+  // The block fades out over 800 ms; its frames run inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(screen.queryByTestId('upload-categories')).toBeNull();
   await screen.findByTestId('upload-preview-image');
   await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
   await waitFor(() => expect(uploads).toHaveLength(1));
