@@ -44,7 +44,9 @@ async function publishOnce(browser: Browser, baseUrl: string, photo: Buffer): Pr
     await signInAsAva(page);
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('feed-card-p001').waitFor();
+    await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('fab-menu').click();
+    await page.getByTestId('fab-upload').waitFor();
     await page.getByTestId('fab-upload').click();
     await page.getByTestId('upload-screen').waitFor();
 
