@@ -153,7 +153,7 @@ test('the refused checks toast in their order and send nothing', async ({ page }
   await page.getByTestId('upload-publish').click();
   await expect(page.getByText('Choose minimum 1 category').last()).toBeVisible();
   // Insider needs no category; the category block fades away.
-  await page.getByTestId('upload-privacy-Insider').click();
+  await page.getByTestId('upload-privacy-option-1').click();
   await expect(page.getByTestId('upload-categories')).toHaveCount(0);
   expect(uploads).toBe(0);
 });

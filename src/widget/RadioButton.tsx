@@ -11,6 +11,8 @@ export interface RadioButtonProps {
   options: readonly string[];
   /** Optional listener; the group itself keeps the choice. */
   onSelect?: (option: string) => void;
+  /** Given, the group shows this choice and leaves keeping it to the caller. */
+  selected?: string;
   testID?: string;
 }
 
@@ -18,9 +20,10 @@ export interface RadioButtonProps {
  * A row of mutually exclusive options. The options are copied once; the selection starts at
  * "No", so a language whose "No" is another word starts with nothing selected.
  */
-export function RadioButton({ options, onSelect, testID = 'radio' }: RadioButtonProps) {
+export function RadioButton({ options, onSelect, selected: given, testID = 'radio' }: RadioButtonProps) {
   const [shown] = useState(() => [...options]);
-  const [selected, setSelected] = useState('No');
+  const [kept, setSelected] = useState('No');
+  const selected = given ?? kept;
   const ring = useAppTheme().textTheme.displayMedium?.color;
 
   const choose = (option: string) => {

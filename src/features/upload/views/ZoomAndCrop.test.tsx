@@ -170,7 +170,7 @@ test('Insider hides the categories and passes without one; the toasts of the ref
     'Photo description cannot be empty',
     'Choose minimum 1 category',
   ]);
-  fireEvent.press(screen.getByTestId('upload-privacy-Insider'));
+  fireEvent.press(screen.getByTestId('upload-privacy-option-1'));
   // The block fades out over 800 ms; its frames run inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   expect(screen.queryByTestId('upload-categories')).toBeNull();
