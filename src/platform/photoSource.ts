@@ -1,7 +1,7 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import {
   PICK_LIMIT,
@@ -98,8 +98,8 @@ export const photoSource = {
   },
 
   async photoSize(file: PhotoFile): Promise<PhotoSize> {
-    const result = await ImageManipulator.manipulateAsync(file.uri, []);
-    return { width: result.width, height: result.height };
+    const { width, height } = await Image.getSize(file.uri);
+    return { width, height };
   },
 
   async photoBytes(file: PhotoFile): Promise<ArrayBuffer> {
