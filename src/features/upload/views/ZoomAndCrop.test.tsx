@@ -9,7 +9,7 @@ import { register, resetRegistry } from '@/state/registry';
 import { setLanguage } from '@/translations/localization';
 import { navigationRef } from '@/utilities/navigation';
 import { pushNamedForAnswer } from '@/utilities/routeAnswers';
-import type { RootStackParamList } from '@/utilities/routes';
+import type { RootStackParamList, RouteArguments } from '@/utilities/routes';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { CategoryService } from '@/features/update_profile/api_services/categoryService';
 import { Category } from '@/features/update_profile/models/category';
@@ -103,17 +103,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function open(
-  argument: RootStackParamList['/ZoomAndCrop'] extends infer P
-    ? P extends { argument?: infer A }
-      ? A
-      : never
-    : never,
-) {
+async function open(argument: RouteArguments['/ZoomAndCrop']) {
   renderApp();
   let answer!: Promise<unknown>;
   await act(async () => {
-    answer = pushNamedForAnswer('/ZoomAndCrop', argument!);
+    answer = pushNamedForAnswer('/ZoomAndCrop', argument);
   });
   await screen.findByTestId('upload-screen');
   // Wrapped, so awaiting the opening does not wait for the answer.
