@@ -41,7 +41,7 @@ const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'bench/bare/dist/*', 'public/fonts/*', 'node_modules/*', 'e2e-artifacts/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     // `@/…` is the alias for src/ in the app, jest and the type check.

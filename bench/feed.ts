@@ -1,73 +1,173 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { signInAsAva } from '../e2e/fixtures';
+import { AVA, signInAsAva } from '../e2e/fixtures';
+import { answerEnd, phoneContext, readMarks, waitForMark, watchMarks } from './pageMarks';
 
-async function firstPictureDrawn(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid^="feed-image-"] img')).some(
-      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-    ),
-  );
-}
+/** Sample photo ids are "p001" (newest) and up. */
+const photoId = (n: number) => `p${String(n).padStart(3, '0')}`;
 
-async function scrollThrough(page: Page, lastId: string): Promise<void> {
-  const deadline = Date.now() + 60_000;
+/** Scrolls until the card of photo `n` is mounted; else answers the furthest photo seen. */
+async function scrollTo(page: Page, n: number): Promise<true | number> {
+  const deadline = Date.now() + 120_000;
+  const card = page.locator(`[data-testid="feed-card-${photoId(n)}"]`);
   await page.mouse.move(200, 400);
+  let still = 0;
+  let furthest = 0;
   while (Date.now() < deadline) {
-    if ((await page.locator(`[data-testid="feed-card-${lastId}"]`).count()) > 0) return;
+    if ((await card.count()) > 0) {
+      await card.first().scrollIntoViewIfNeeded();
+      return true;
+    }
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(120);
+    const seen = await page.evaluate(() =>
+      Math.max(
+        0,
+        ...Array.from(document.querySelectorAll('[data-testid^="feed-card-p"]')).map((el) =>
+          Number(el.getAttribute('data-testid')!.slice('feed-card-p'.length)),
+        ),
+      ),
+    );
+    // The end of the list: no further photo for a while.
+    still = seen > furthest ? 0 : still + 1;
+    furthest = Math.max(furthest, seen);
+    if (still > 60) return furthest;
   }
-  throw new Error(`feed-card-${lastId} never appeared`);
+  return furthest;
 }
 
-/**
- * The home feed in Chromium against the development back end: sign-in to the first photo drawn,
- * cards mounted after scrolling through 60 photos, the heap after that, and the picture bytes of
- * the first screen.
- */
-export async function benchFeed(baseUrl: string, browser: Browser): Promise<Record<string, number>> {
-  const context = await browser.newContext({
-    baseURL: baseUrl,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-  });
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export interface SignInSteps {
+  tokenAnswer: number;
+  feedMounted: number;
+  firstPageAnswer: number;
+  firstPicture: number;
+}
+
+export interface FeedFigures {
+  steps: SignInSteps;
+  /** Pauses the app must keep on this path (none today). */
+  prescribedPauseMs: number;
+  pictureBytes: number;
+  fullSizeBytes: number;
+  pictures: number;
+  scroll: { photos: number; mounted: number; heapBytes: number }[];
+  /** The furthest photo the long scroll saw when it stopped short. */
+  stoppedAt?: number;
+  /** A signed-in user opening the app: navigation start to the first photo drawn. */
+  signedInStartMs: number;
+}
+
+async function signedInStart(baseUrl: string, browser: Browser): Promise<number> {
+  const context = await phoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
     await page.request.post(`${baseUrl}/dev/reset`);
     await signInAsAva(page);
+    await watchMarks(page, '[data-testid="main-feed"]');
+    await page.goto(`${baseUrl}/`);
+    await waitForMark(page, 'firstPicture');
+    return Math.round((await readMarks(page)).firstPicture!);
+  } finally {
+    await context.close();
+  }
+}
 
-    let imageBytes = 0;
+/**
+ * The home feed in Chromium against the development back end: log-in with the password, in steps,
+ * to the first photo drawn; the picture bytes of that first screen against the full-size pictures of
+ * the same photos; then cards mounted and the heap after scrolling 60 and 300 photos.
+ */
+export async function benchFeed(baseUrl: string, browser: Browser): Promise<FeedFigures> {
+  const context = await phoneContext(browser, baseUrl);
+  try {
+    const page = await context.newPage();
+    await page.request.post(`${baseUrl}/dev/reset`);
+    await watchMarks(page, '[data-testid="screen-/landingScreen"]');
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('landing-login-link').click();
+    await page.getByTestId('login-email').fill(AVA.email);
+    await page.getByTestId('login-password').fill(AVA.password);
+
+    const pictureUrls = new Map<string, number>();
+    const contentWidths = new Map<string, number>();
     let counting = true;
     page.on('response', (response) => {
-      if (!counting || !response.url().includes('/svc/media/photos/')) return;
+      const url = response.url();
+      if (url.includes('/generatefeed')) {
+        response.json().then(
+          (body: { payload?: { items?: { id: string; contentWidth: number }[] } }) => {
+            for (const item of body.payload?.items ?? []) contentWidths.set(item.id, item.contentWidth);
+          },
+          () => undefined,
+        );
+      }
+      if (!url.includes('/svc/media/photos/')) return;
       response.body().then(
         (body) => {
-          if (counting) imageBytes += body.length;
+          if (counting) pictureUrls.set(url, body.length);
         },
         () => undefined,
       );
     });
 
-    const started = Date.now();
-    await page.goto(`${baseUrl}/`);
-    await firstPictureDrawn(page);
-    const toFirstPhotoMs = Date.now() - started;
+    await page.getByTestId('login-submit').click();
+    await waitForMark(page, 'firstPicture');
+    const marks = await readMarks(page);
+    const submit = marks.submit ?? 0;
+    const since = (t: number | undefined) => Math.round((t ?? Number.NaN) - submit);
+    const steps: SignInSteps = {
+      tokenAnswer: since(await answerEnd(page, '/identity/token', 'last')),
+      feedMounted: since(marks.feedMounted),
+      firstPageAnswer: since(await answerEnd(page, '/generatefeed', 'first')),
+      firstPicture: since(marks.firstPicture),
+    };
     await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
     counting = false;
 
-    // The sixtieth photo of the sample feed, by date.
-    await scrollThrough(page, 'p060');
-    const mountedCards = await page.locator('[data-testid^="feed-card-"]').count();
-    const heapBytes = await page.evaluate(
-      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? -1,
-    );
+    const pictureBytes = [...pictureUrls.values()].reduce((a, b) => a + b, 0);
+    const ids = new Set([...pictureUrls.keys()].map((url) => new URL(url).pathname.split('/').pop()!));
+    // Full size: each photo at its own width, as it was uploaded (the back end caps very wide ones).
+    let fullSizeBytes = 0;
+    for (const file of ids) {
+      const width = contentWidths.get(file.replace(/\.jpg$/, '')) ?? 1080;
+      fullSizeBytes += (
+        await (await page.request.get(`${baseUrl}/svc/media/photos/${file}?width=${width}`)).body()
+      ).length;
+    }
 
+    const cdp = await context.newCDPSession(page);
+    const scroll: FeedFigures['scroll'] = [];
+    let stoppedAt: number | undefined;
+    for (const photos of [60, 300]) {
+      const reached = await scrollTo(page, photos);
+      if (reached !== true) {
+        stoppedAt = reached;
+        break;
+      }
+      await page.waitForTimeout(300);
+      scroll.push({
+        photos,
+        mounted: await page.locator('[data-testid^="feed-card-"]').count(),
+        heapBytes: await heapAfterGc(cdp),
+      });
+    }
+    await context.close();
     return {
-      'feed: sign-in to first photo drawn (ms)': toFirstPhotoMs,
-      'feed: cards mounted after 60 photos': mountedCards,
-      'feed: JS heap after 60 photos (bytes)': heapBytes,
-      'feed: picture bytes of the first screen': imageBytes,
+      steps,
+      prescribedPauseMs: 0,
+      pictureBytes,
+      fullSizeBytes,
+      pictures: ids.size,
+      scroll,
+      stoppedAt,
+      signedInStartMs: await signedInStart(baseUrl, browser),
     };
   } finally {
     await context.close();

@@ -30,6 +30,9 @@ const SERVICES = [
   'ContentServices',
   'SearchService',
   'SocialRelationServices',
+  'CommentApiService',
+  'RepliesApiServices',
+  'ReportApiService',
 ];
 
 const TABLE_ORDER = [
@@ -149,9 +152,9 @@ describe('initial values of the looked-up controllers', () => {
   it.each<[string, new () => Controller, Record<string, unknown>]>([
     ['ContestStateController', ContestStateController, {}],
     ['SignupStateController', SignupStateController, {}],
-    ['SigninStateController', SigninStateController, { userNameError: '', passwordError: '' }],
-    ['EmailVarificationStateController', EmailVarificationStateController, { emailError: '', userName: '' }],
-    ['ChangePassStateController', ChangePassStateController, { newPassError: '', conPassError: '' }],
+    ['SigninStateController', SigninStateController, { userNameError: '', passwordError: '', context: undefined }],
+    ['EmailVarificationStateController', EmailVarificationStateController, { context: undefined, emailError: '', userName: '' }],
+    ['ChangePassStateController', ChangePassStateController, { context: undefined, newPassError: '', conPassError: '' }],
     ['ContactUsStateController', ContactUsStateController, { messageError: '' }],
     ['TagPermissionStateController', TagPermissionStateController, { tagPermission: 'No' }],
     ['JuryAllStateController', JuryAllStateController, { juryList: [] }],

@@ -39,6 +39,9 @@ import { connectNetworkNotices } from './network/helper/networkNotices';
 import { ContentServices } from './network/network_service/contentServices';
 import { SearchService } from './network/network_service/searchService';
 import { SocialRelationServices } from './network/network_service/socialRelationServices';
+import { CommentApiService } from './features/comment/api_services/commentApiService';
+import { RepliesApiServices } from './features/replies/api_services/repliesApiServices';
+import { ReportApiService } from './features/report/api_services/reportApiService';
 import { NetworkStateController } from './network/state/networkStateController';
 import { GlobalStateController } from './state/globalStateController';
 import { find, register } from './state/registry';
@@ -93,6 +96,9 @@ export const REGISTERED_SERVICES: readonly (new () => object)[] = [
   ContentServices,
   SearchService,
   SocialRelationServices,
+  CommentApiService,
+  RepliesApiServices,
+  ReportApiService,
 ];
 
 /**

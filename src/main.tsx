@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Dimensions, PixelRatio } from 'react-native';
 
-import { montserratFonts } from './config/appTheme';
 import { initializeDependency } from './initializeDependency';
 import { MirevansApp } from './MirevansApp';
+import { useAppFontsReady } from './platform/appFonts';
 import { deviceLanguageTags } from './platform/deviceLocale';
 import { initializeFirebase } from './platform/firebase';
 import { getInitialLink } from './platform/initialLink';
@@ -14,8 +12,8 @@ import { lockPortrait } from './platform/orientation';
 import { requestPushPermission } from './platform/pushMessaging';
 import { PreferenceStore, preferences } from './state/preferenceStore';
 import { installBrowserTestHooks } from './utilities/browserTestHooks';
-import { updateDisplaySizing } from './utilities/displaySizing';
-import { LOCALE_KEY, setLanguage, startLanguage } from './translations/localization';
+import { LOCALE_KEY, startLanguage } from './translations/localization';
+import { switchLanguage } from './translations/switchLanguage';
 
 /** A platform step that fails is logged and the start goes on. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -35,7 +33,7 @@ function readSavedLocale(raw: string | null): string | null {
 export async function start(): Promise<PreferenceStore> {
   await step('localisation', async () => {
     const saved = readSavedLocale(await AsyncStorage.getItem(LOCALE_KEY));
-    setLanguage(startLanguage(saved, deviceLanguageTags()));
+    await switchLanguage(startLanguage(saved, deviceLanguageTags()));
   });
   await step('firebase', initializeFirebase);
   requestPushPermission().catch((error: unknown) => console.warn('Push permission request failed', error));
@@ -43,8 +41,6 @@ export async function start(): Promise<PreferenceStore> {
   await step('preference store', () => preferences.open());
   initializeDependency();
   installBrowserTestHooks();
-  const window = Dimensions.get('window');
-  updateDisplaySizing(window.width, window.height, PixelRatio.get());
   await step('portrait lock', lockPortrait);
   return preferences;
 }
@@ -53,15 +49,11 @@ let started: Promise<PreferenceStore> | undefined;
 
 function Root() {
   const [store, setStore] = useState<PreferenceStore>();
-  // A font that fails to load leaves the system font; the app still starts.
-  const [fontsLoaded, fontError] = useFonts(montserratFonts);
+  const fontsReady = useAppFontsReady();
   useEffect(() => {
     started?.then(setStore, (error: unknown) => console.warn('Start-up failed', error));
   }, []);
-  useEffect(() => {
-    if (fontError) console.warn('Montserrat did not load', fontError);
-  }, [fontError]);
-  return store && (fontsLoaded || fontError) ? <MirevansApp store={store} /> : null;
+  return store && fontsReady ? <MirevansApp store={store} /> : null;
 }
 
 export function main(): void {

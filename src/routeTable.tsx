@@ -7,13 +7,33 @@ import { ROUTES } from './utilities/routes';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
 import { LandingScreen } from './features/landing/views/LandingScreen';
 import { LoginScreen } from './features/login/views/LoginScreen';
+import { CommentPage } from './features/comment/views/Comment';
+import { RepliesScreen } from './features/replies/views/RepliesScreen';
+import { Report } from './features/report/views/Report';
+import { FeedViewScreen } from './features/feed_view/views/FeedViewScreen';
+import { ImageFullScreen } from './features/image_full_screen/views/ImageFullScreen';
+import { UpdatePhoto } from './features/update_photo/views/UpdatePhoto';
+import { SignupScreen } from './features/signup/views/SignupScreen';
+import { CodeVerification } from './features/code_verification/views/CodeVerification';
+import { EmailVerification } from './features/email_verification/views/EmailVerification';
+import { ChangePassword } from './features/change_password/views/ChangePassword';
 import { ZoomAndCrop } from './features/upload/views/ZoomAndCrop';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/landingScreen': LandingScreen,
   '/loginScreen': LoginScreen,
+  '/SignupScreen': SignupScreen,
+  '/codeVerification': CodeVerification,
+  '/emailVerification': EmailVerification,
+  '/changePassword': ChangePassword,
   '/mainFeed': MainFeed,
+  '/commentPage': CommentPage,
+  '/RepliesScreen': RepliesScreen,
+  '/Report': Report,
+  '/FeedViewScreen': FeedViewScreen,
+  '/ImageFullScreen': ImageFullScreen,
+  '/UpdatePhoto': UpdatePhoto,
   '/ZoomAndCrop': ZoomAndCrop,
 };
 

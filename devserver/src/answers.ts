@@ -15,3 +15,19 @@ export function envelope(payload: unknown, httpStatusCode = 200, message: string
 export function invalidEnvelope(message: string, errors: { field: string; message: string[] }[]) {
   return { ...envelope(null, 400, message), errors, isValidFailed: true };
 }
+
+/** One page of a list as the paged envelopes carry it; `page` and `results` are checked texts. */
+export function pageOf<T>(all: readonly T[], query: { page: string; results: string }) {
+  const pageNumber = Number(query.page);
+  const perPage = Number(query.results);
+  const items = all.slice((pageNumber - 1) * perPage, pageNumber * perPage);
+  return {
+    items,
+    isEmpty: items.length === 0,
+    isNotEmpty: items.length > 0,
+    currentPage: pageNumber,
+    resultsPerPage: perPage,
+    totalPages: Math.ceil(all.length / perPage),
+    totalResults: all.length,
+  };
+}

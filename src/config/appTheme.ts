@@ -1,25 +1,9 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import type { TextStyle } from 'react-native';
 
 export const APP_FONT_FAMILY = 'Montserrat';
 
 /** Sets only the family; every other property comes from the surrounding style. */
 export const appThemeFont: Readonly<TextStyle> = Object.freeze({ fontFamily: APP_FONT_FAMILY });
-
-/**
- * Fonts for `useFonts`/`Font.loadAsync`. Each weight is its own family on native and web, so a style
- * names the face instead of asking for a weight; plain "Montserrat" is the regular face.
- */
-export const montserratFonts: Record<string, number> = {
-  [APP_FONT_FAMILY]: Montserrat_400Regular,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-};
 
 function numericWeight(weight: TextStyle['fontWeight']): number {
   if (weight === undefined || weight === 'normal') return 400;

@@ -1,6 +1,7 @@
 import { eventBus } from './eventBus';
 import { HidePhotoEvent, LoadingEvent, NotificationTotalComeEvent } from './events';
-import { setLanguage, type Language } from '@/translations/localization';
+import { setLanguage, SUPPORTED_LANGUAGES, type Language } from '@/translations/localization';
+import { fetchTable } from '@/translations/switchLanguage';
 import { fr } from '@/translations/tables/fr';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -58,6 +59,8 @@ describe('event bus', () => {
 });
 
 describe('LoadingEvent', () => {
+  // The tables other than English come in on demand; these tests read them all.
+  beforeAll(() => Promise.all(SUPPORTED_LANGUAGES.map(fetchTable)));
   afterEach(() => setLanguage('en'));
 
   test.each([

@@ -1,6 +1,7 @@
 import { CodegenLoader } from './codegenLoader';
+import { fetchTable } from './switchLanguage';
 import type { TranslationTable } from './translationTable';
-import { setLanguage, startLanguage, tr, type Language } from './localization';
+import { setLanguage, startLanguage, SUPPORTED_LANGUAGES, tr, type Language } from './localization';
 import { en } from './tables/en';
 import { es } from './tables/es';
 import { fi } from './tables/fi';
@@ -28,6 +29,8 @@ const gaps: Record<Language, string[]> = {
 
 const englishKeys = Object.keys(en);
 
+// The tables other than English come in on demand; these tests read them all.
+beforeAll(() => Promise.all(SUPPORTED_LANGUAGES.map(fetchTable)));
 afterEach(() => setLanguage('en'));
 
 describe('translation tables', () => {

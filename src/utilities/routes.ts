@@ -96,7 +96,7 @@ export interface RouteArguments {
   '/AllStars': { photo_id: string };
   '/insiders': undefined;
   '/mainSearch': undefined;
-  '/SearchSingleCategory': { page_from: string; keyword: string; category: string };
+  '/SearchSingleCategory': { page_from: string; keyword: string };
   // "" (or none) shows the signed-in user.
   '/userProfile': { userId: string } | undefined;
   '/blockList': undefined;

@@ -1,8 +1,11 @@
 import { CountryFullToShort, CountryShortToFull } from '@/config/countryList';
-import { setLanguage } from '@/translations/localization';
+import { setLanguage, SUPPORTED_LANGUAGES } from '@/translations/localization';
 import { country_list } from './array';
+import { fetchTable } from '@/translations/switchLanguage';
 
 describe('country_list', () => {
+  // The tables other than English come in on demand; these tests read them all.
+  beforeAll(() => Promise.all(SUPPORTED_LANGUAGES.map(fetchTable)));
   afterEach(() => setLanguage('en'));
 
   test('the prompt, then every name in table order', () => {

@@ -12,10 +12,13 @@ export function AppDialog({
   onClose,
   children,
   testID,
+  cornerRadius,
 }: {
   onClose: () => void;
   children: ReactNode;
   testID?: string;
+  /** The card's corners; 4 when left out. */
+  cornerRadius?: number;
 }) {
   const theme = useAppTheme();
   return (
@@ -23,7 +26,11 @@ export function AppDialog({
       <Pressable style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined}>
         {/* Taps inside the card stay in it. */}
         <Pressable
-          style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}
+          style={[
+            styles.card,
+            { backgroundColor: theme.scaffoldBackgroundColor },
+            cornerRadius !== undefined ? { borderRadius: cornerRadius } : null,
+          ]}
           testID={testID}
           accessibilityRole="alert"
         >
@@ -45,6 +52,7 @@ export function ConfirmDialog({
   onCancel,
   onConfirm,
   actionColor,
+  cornerRadius,
   testID = 'confirm-dialog',
 }: {
   text: string;
@@ -54,13 +62,14 @@ export function ConfirmDialog({
   onConfirm: () => void;
   /** The actions' text colour; the theme's title colour when left out. */
   actionColor?: string;
+  cornerRadius?: number;
   testID?: string;
 }) {
   const theme = useAppTheme();
   const textColor = { color: theme.textTheme.displayLarge?.color };
   const actionText = [styles.actionText, actionColor ? { color: actionColor } : textColor];
   return (
-    <AppDialog onClose={onCancel} testID={testID}>
+    <AppDialog onClose={onCancel} testID={testID} cornerRadius={cornerRadius}>
       <AppText style={[styles.question, textColor]}>{text}</AppText>
       <View style={styles.actions}>
         <Pressable

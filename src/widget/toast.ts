@@ -39,8 +39,12 @@ export function showToast(
 }
 
 /** A toast over the middle of the screen for the given time. */
-export function showOverlayToast(text: string, durationMs: number): void {
-  enqueue({ text, durationMs, overlay: true });
+export function showOverlayToast(
+  text: string,
+  durationMs: number,
+  colors: { backgroundColor?: string; textColor?: string } = {},
+): void {
+  enqueue({ text, durationMs, overlay: true, ...colors });
 }
 
 /** The toast host removes the one it has shown for its time. */

@@ -92,7 +92,13 @@ export const photos: SamplePhoto[] = [];
 export const contests: SampleContest[] = [];
 export const entries: SampleEntry[] = [];
 
-export const PHOTO_COUNT = 64;
+/** The sample feed's size: 64, or MIREVANS_SAMPLE_PHOTOS (1 to 999) for long-scroll runs. */
+export function samplePhotoCount(setting: string | undefined): number {
+  const n = Number(setting);
+  return setting !== undefined && Number.isInteger(n) && n >= 1 && n <= 999 ? n : 64;
+}
+
+export const PHOTO_COUNT = samplePhotoCount(process.env.MIREVANS_SAMPLE_PHOTOS);
 const SHAPES: readonly [number, number][] = [
   [1080, 1350],
   [1600, 1067],

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { envelope } from '../answers';
+import { envelope, pageOf } from '../answers';
 import {
   contests,
   entries,
@@ -15,25 +15,9 @@ import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 
 /** The app reads sizes as reals, so whole numbers go out as "1080.0". */
-function sendReals(reply: FastifyReply, body: unknown): FastifyReply {
+export function sendReals(reply: FastifyReply, body: unknown): FastifyReply {
   const json = JSON.stringify(body).replace(/"(contentWidth|contentHeight)":(-?\d+)(?=[,}])/g, '"$1":$2.0');
   return reply.type('application/json; charset=utf-8').send(json);
-}
-
-function page<T>(all: T[], query: PagingQuery) {
-  const pageNumber = Number(query.page);
-  const perPage = Number(query.results);
-  const start = (pageNumber - 1) * perPage;
-  const items = all.slice(start, start + perPage);
-  return {
-    items,
-    isEmpty: items.length === 0,
-    isNotEmpty: items.length > 0,
-    currentPage: pageNumber,
-    resultsPerPage: perPage,
-    totalPages: Math.ceil(all.length / perPage),
-    totalResults: all.length,
-  };
 }
 
 export function pictureUrl(req: FastifyRequest, photoId: string): string {
@@ -67,7 +51,7 @@ export function relationCode(viewer: string, owner: string): number {
   return 0;
 }
 
-function photoJson(req: FastifyRequest, photo: SamplePhoto, viewer: string) {
+export function photoJson(req: FastifyRequest, photo: SamplePhoto, viewer: string) {
   const mine = photo.ownerId === viewer;
   return {
     isInterestFeed: mine ? false : photo.isInterestFeed,
@@ -145,7 +129,7 @@ const ok = () => envelope(null);
 const notFoundCommand = (reply: FastifyReply, what: string) =>
   reply.code(404).send(envelope(null, 404, `${what} not found`));
 
-const pagedEnvelope = <T>(list: T[], query: PagingQuery) => envelope(page(list, query));
+const pagedEnvelope = <T>(list: T[], query: PagingQuery) => envelope(pageOf(list, query));
 
 type ContestQuery = PagingQuery & { contestid?: string; contestantid?: string };
 

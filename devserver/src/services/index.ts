@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { categories } from './categories';
+import { comments } from './comments';
+import { accountCommands } from './accountCommands';
 import { devHooks } from './dev';
 import { feed } from './feed';
 import { identity } from './identity';
 import { media } from './media';
 import { notificationsService } from './notifications';
+import { photoLists } from './photoLists';
 import { photoUpload } from './photoUpload';
 import { userAccount, type UserAccountOptions } from './userAccount';
 
@@ -32,9 +34,11 @@ export async function registerServices(
   await app.register(devHooks);
   await app.register(identity);
   await app.register(userAccount, options);
+  await app.register(accountCommands, options);
   await app.register(feed);
+  await app.register(comments);
   await app.register(media);
   await app.register(notificationsService);
+  await app.register(photoLists);
   await app.register(photoUpload);
-  await app.register(categories);
 }

@@ -7,6 +7,7 @@ import os from 'node:os';
 import { pushTokens, registrationKey } from '../data/notifications';
 import { resetData } from '../data/store';
 import { buildServer } from '../server';
+import { injectedCalls } from '../testing/injectedCalls';
 
 let app: FastifyInstance;
 
@@ -16,36 +17,7 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-async function call(
-  method: string,
-  path: string,
-  options: { bearer?: string; body?: unknown; form?: Record<string, string> } = {},
-) {
-  const answer = await app.inject({
-    method: method as 'GET' | 'POST',
-    url: path,
-    headers: {
-      ...(options.bearer ? { authorization: `Bearer ${options.bearer}` } : {}),
-      ...(options.form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-      ...(options.body !== undefined ? { 'content-type': 'application/json' } : {}),
-    },
-    payload: options.form
-      ? new URLSearchParams(options.form).toString()
-      : options.body === undefined
-        ? undefined
-        : JSON.stringify(options.body),
-  });
-  return { status: answer.statusCode, body: answer.json<Record<string, any>>() };
-}
-
-async function signIn(username: string): Promise<string> {
-  const site = await call('POST', '/svc/idn/identity/token', { form: { grant_type: 'authenticate_site' } });
-  const grant = await call('POST', '/svc/idn/identity/token', {
-    bearer: site.body.Payload.access_token,
-    form: { grant_type: 'password', username, password: 'Photo#2024' },
-  });
-  return grant.body.Payload.access_token;
-}
+const { call, signIn } = injectedCalls(() => app);
 
 let AVA: string;
 

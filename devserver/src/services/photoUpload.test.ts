@@ -141,7 +141,10 @@ test.each([
   [
     'six categories',
     'ava',
-    feedForm({ privacy: 'Insider', Interests: ['Street', 'Nature', 'Portrait', 'Travel', 'Macro', 'Night'] }),
+    feedForm({
+      privacy: 'Insider',
+      Interests: ['Street', 'Nature', 'Portrait', 'Travel', 'Wildlife', 'Architecture'],
+    }),
     400,
   ],
   ['an unknown privacy', 'ava', feedForm({ privacy: 'Friends' }), 400],
@@ -162,11 +165,4 @@ test.each([
   ['no category', contestForm('c-light', { Interests: [] }), 400],
 ])('contest upload with %s', async (_name, body, status) => {
   expect((await form('POST', '/svc/contestc/api/contents/addcontent', AVA, body)).status).toBe(status);
-});
-
-test('the categories are listed for the signed-in user only', async () => {
-  const answer = await form('GET', '/svc/contentq/api/Query/GetCategories', AVA);
-  expect(answer.status).toBe(200);
-  expect(answer.json.payload[0]).toEqual({ itemId: 'cat-01', itemName: 'Street' });
-  expect((await form('GET', '/svc/contentq/api/Query/GetCategories', undefined)).status).toBe(401);
 });

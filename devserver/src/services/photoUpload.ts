@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { envelope, invalidEnvelope } from '../answers';
-import { CATEGORIES } from '../data/categories';
 import { contests, entries, photos } from '../data/photos';
+import { CATEGORIES } from '../data/photoLists';
 import { CONTEST_PHOTO_LIMIT, nextUploadId, receivedParts, uploadedPictures } from '../data/photoUploads';
 import { storedFiles } from '../data/uploads';
 import { requireAccount, signedIn } from '../signedIn';

@@ -1,8 +1,9 @@
-import { setLanguage } from '@/translations/localization';
+import { setLanguage, SUPPORTED_LANGUAGES } from '@/translations/localization';
 import { allWinnerModelsFrom } from './allWinnerModel';
 import { contestModelsFrom, contestStatusOf, prizesTextOf } from './contestModel';
 import { juryModelFrom } from './juryModel';
 import { prizeModelFrom } from './prizeModel';
+import { fetchTable } from '@/translations/switchLanguage';
 
 const contest = (overrides: Record<string, unknown> = {}) => ({
   isHidden: false,
@@ -23,6 +24,8 @@ const contest = (overrides: Record<string, unknown> = {}) => ({
 });
 
 describe('contest cards', () => {
+  // The tables other than English come in on demand; these tests read them all.
+  beforeAll(() => Promise.all(SUPPORTED_LANGUAGES.map(fetchTable)));
   afterEach(() => setLanguage('en'));
 
   test.each([

@@ -4,7 +4,7 @@ import { CommonEnum } from '@/network/utils/commonEnum';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { preferences } from '@/state/preferenceStore';
 import { register, resetRegistry } from '@/state/registry';
-import { setLanguage, type Language } from '@/translations/localization';
+import { setLanguage, SUPPORTED_LANGUAGES, type Language } from '@/translations/localization';
 import { pushNamed, pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
@@ -13,6 +13,7 @@ import { grantAnswer, userClaims } from '@/features/login/signInFixtures';
 import { SignupStateController } from '@/features/signup/state/signupStateController';
 import { appleSignInTask, type LandingScreenState } from '@/features/landing/state/socialSignIn';
 import { LandingScreen } from './LandingScreen';
+import { fetchTable } from '@/translations/switchLanguage';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -51,6 +52,8 @@ beforeEach(async () => {
   await preferences.clear();
 });
 
+// The tables other than English come in on demand; these tests read them all.
+beforeAll(() => Promise.all(SUPPORTED_LANGUAGES.map(fetchTable)));
 afterEach(() => setLanguage('en'));
 
 test('asks for the site token when it opens, without waiting', () => {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appleSignInAvailable, AppleSignInButton } from '@/platform/appleSignIn';
-import { currentLanguage, tr } from '@/translations/localization';
+import { tr } from '@/translations/localization';
 import { pushNamed } from '@/utilities/navigation';
 import { AppText } from '@/widget/AppText';
 import { MvSvgIcon } from '@/widget/MvSvgIcon';
@@ -13,11 +13,9 @@ import { LoadingDialog } from '@/widget/LoadingDialog';
 import { SignInBackground } from '@/features/login/views/SignInBackground';
 import { useLandingSignIn, type LandingDialog } from '@/features/landing/state/useLandingSignIn';
 import { useScreenReport } from '@/platform/useScreenReport';
+import { LogInPrompt } from './LogInPrompt';
 
 const googleLogo = require('../../../../assets/images/ic_google.png');
-
-/** Languages whose log-in prompt is too long for one line. */
-const STACKED_PROMPT = new Set(['fi', 'es']);
 
 /** The first screen of a signed-out user: sign-up, Google, Apple (iOS), log-in and the terms. */
 export function LandingScreen() {
@@ -25,7 +23,6 @@ export function LandingScreen() {
   const [dialog, setDialog] = useState<LandingDialog>('none');
   const { signInWithGoogle, signInWithApple } = useLandingSignIn(setDialog);
 
-  const stacked = STACKED_PROMPT.has(currentLanguage());
   // On the dimmed dark background the black bar needs an edge.
   const dark = useAppTheme().brightness === 'dark';
 
@@ -93,21 +90,7 @@ export function LandingScreen() {
               />
             ) : null}
 
-            <View
-              style={[styles.prompt, stacked ? styles.promptStacked : styles.promptRow]}
-              testID="landing-login-prompt"
-            >
-              <AppText style={styles.text}>
-                {stacked ? tr('Already_a_user') : `${tr('Already_a_user')} `}
-              </AppText>
-              <Pressable
-                testID="landing-login-link"
-                accessibilityRole="link"
-                onPress={() => pushNamed('/loginScreen')}
-              >
-                <AppText style={[styles.text, styles.link, !stacked && styles.bold]}>{tr('Log_in')}</AppText>
-              </Pressable>
-            </View>
+            <LogInPrompt testIDPrefix="landing" fontSize={15} />
 
             <AppText style={[styles.small, styles.agree]}>{tr('By_continuing_you_agree_to_our')}</AppText>
             <View style={styles.termsRow}>
@@ -186,12 +169,7 @@ const styles = StyleSheet.create({
   googleLogo: { width: 22, height: 22, marginRight: 12 },
   socialText: { color: white, fontSize: 16, fontFamily: 'Montserrat', fontWeight: '600' },
   appleButton: { height: 50, marginTop: 14 },
-  prompt: { marginTop: 28, alignItems: 'center' },
-  promptRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  promptStacked: { flexDirection: 'column' },
-  text: { color: white, fontSize: 15, fontFamily: 'Montserrat' },
   link: { textDecorationLine: 'underline' },
-  bold: { fontWeight: '700' },
   small: { color: '#FFFFFFE6', fontSize: 12, fontFamily: 'Montserrat' },
   agree: { textAlign: 'center', marginTop: 28 },
   termsRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 4 },

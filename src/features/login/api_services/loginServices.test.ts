@@ -303,7 +303,7 @@ describe('UpdateOrCompleteProfile', () => {
   const picture = { uri: 'file:///photos/me.jpg' };
   const fields = (request: TransportRequest) =>
     request.body?.kind === 'multipart'
-      ? request.body.parts.map((p) => (p.kind === 'field' ? [p.name, p.value] : [p.name, p.file.uri]))
+      ? request.body.parts.map((p) => (p.kind !== 'file' ? [p.name, p.value] : [p.name, p.file.uri]))
       : [];
 
   test('sends the profile form with the country code and the picture size', async () => {

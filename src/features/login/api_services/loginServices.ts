@@ -25,15 +25,18 @@ export class LoginServices {
 
   /** Starts the site grant and returns at once; the token lands in the network state when it comes. */
   async get_unauth_token(): Promise<void> {
-    this.noAuthHelper
-      .post(MicroServiceType.IDN, 'token', { body: { grant_type: 'authenticate_site' } })
-      .then((answer: unknown) => {
-        const state = find(NetworkStateController);
-        state.un_auth_token_type = payloadText(answer, 'token_type');
-        state.unauth_token = payloadText(answer, 'access_token');
-      })
-      // A failed grant leaves the old (empty) token; the requests that follow carry it as it is.
-      .catch(() => undefined);
+    // A failed grant leaves the old (empty) token; the requests that follow carry it as it is.
+    this.fetch_unauth_token().catch(() => undefined);
+  }
+
+  /** The site grant, waited for: for a screen that must not send before it has a site token. */
+  async fetch_unauth_token(): Promise<void> {
+    const answer = await this.noAuthHelper.post(MicroServiceType.IDN, 'token', {
+      body: { grant_type: 'authenticate_site' },
+    });
+    const state = find(NetworkStateController);
+    state.un_auth_token_type = payloadText(answer, 'token_type');
+    state.unauth_token = payloadText(answer, 'access_token');
   }
 
   async user_sign_in(userName: string, password: string): Promise<DataAnswer> {

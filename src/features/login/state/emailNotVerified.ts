@@ -16,10 +16,12 @@ export async function continueToActivation(
   services: LoginServices,
   userName: string,
   password: string,
+  /** Runs the move to the code screen; a caller may hold it back when its screen is gone. */
+  navigate: (move: () => void) => void = (move) => move(),
 ): Promise<void> {
   services.user_reset(userName).catch(() => undefined);
   find(NetworkStateController).email = userName;
   await preferences.setString(prefKey('email'), userName);
   await heldPassword.hold(password);
-  replaceNamed('/codeVerification', CommonEnum.signup);
+  navigate(() => replaceNamed('/codeVerification', CommonEnum.signup));
 }

@@ -1,4 +1,5 @@
 import { BadRequestException } from '@/network/utils/appException';
+import { commandRefusal, refusedFields } from '@/network/utils/commandRefusal';
 
 /** A token grant's refusal, as the identity service writes it (capitalised keys). */
 export interface GrantRefusal {
@@ -33,15 +34,5 @@ export function grantRefusal(error: unknown): GrantRefusal | undefined {
  * joined with nothing between them; empty unless "isValidFailed" is true.
  */
 export function commandFieldMessages(error: unknown, field: string): string[] {
-  const body = parse(error);
-  if (!body || body.isValidFailed !== true || !Array.isArray(body.errors)) return [];
-  const joined: string[] = [];
-  for (const entry of body.errors as unknown[]) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { field: name, message } = entry as Record<string, unknown>;
-    if (name !== field) continue;
-    const texts = Array.isArray(message) ? message.filter((m): m is string => typeof m === 'string') : [];
-    joined.push(texts.join(''));
-  }
-  return joined;
+  return refusedFields(commandRefusal(error), [field]).map((entry) => entry.messages.join(''));
 }

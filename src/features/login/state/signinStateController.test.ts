@@ -7,6 +7,7 @@ import { find, register, resetRegistry } from '@/state/registry';
 import { replaceNamed } from '@/utilities/navigation';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
+import { isShown } from '@/utilities/screenContext';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { grantAnswer, grantRefusalBody, userClaims } from '@/features/login/signInFixtures';
 import { SigninStateController } from './signinStateController';
@@ -16,6 +17,7 @@ jest.mock('@/platform/secureStorage', () =>
 );
 jest.mock('@/utilities/navigation', () => ({ pushNamedAndClear: jest.fn(), replaceNamed: jest.fn() }));
 jest.mock('@/widget/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utilities/screenContext', () => ({ isShown: jest.fn(() => true) }));
 jest.mock('@/features/login/api_services/loginServices', () => ({ LoginServices: jest.fn() }));
 
 const signIn = jest.fn();
@@ -90,5 +92,27 @@ describe('the silent sign-in after activation', () => {
     await expect(heldPassword.read()).resolves.toBeNull();
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the screen it acts for', () => {
+  test('a sign-in that ends after its screen was left routes nowhere', async () => {
+    signIn.mockResolvedValue(grantAnswer(userClaims()));
+    (isShown as jest.Mock).mockReturnValue(false);
+    const controller = new SigninStateController();
+    controller.context = { routeKey: 'code-1' };
+    await controller.do_sign_in('cleo@example.com', 'Secret-3');
+    expect(isShown).toHaveBeenCalledWith({ routeKey: 'code-1' });
+    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(preferences.getBool(prefKey('is_login'))).toBe(true);
+  });
+
+  test('"emailNotVerified" after its screen was left opens no code screen', async () => {
+    signIn.mockRejectedValue(new BadRequestException(grantRefusalBody('emailNotVerified')));
+    (isShown as jest.Mock).mockReturnValue(false);
+    const controller = new SigninStateController();
+    controller.context = { routeKey: 'code-1' };
+    await controller.do_sign_in('cleo@example.com', 'Secret-3');
+    expect(replaceNamed).not.toHaveBeenCalled();
   });
 });

@@ -4,22 +4,32 @@ import { heldPassword } from '@/platform/heldPassword';
 import { Controller } from '@/state/controller';
 import { find } from '@/state/registry';
 import { replaceNamed } from '@/utilities/navigation';
+import { isShown, type ScreenContext } from '@/utilities/screenContext';
 import { showToast } from '@/widget/toast';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { continueToActivation } from './emailNotVerified';
 import { grantRefusal } from './refusals';
 import { storedUserName } from './signInKeys';
 import { tokensOf } from './tokenAnswer';
+import { errorText } from '@/utilities/errorText';
 
 /** Silent sign-in after activation; holds the error texts of the sign-in inputs. */
 export class SigninStateController extends Controller {
   userNameError = '';
   passwordError = '';
+  /** The screen this sign-in acts for, set by the caller; absent means no screen to check. */
+  context: ScreenContext | undefined = undefined;
+
+  /** Replaces the calling screen, unless the user has left it meanwhile. */
+  /** Moves on from the calling screen, unless the user has left it meanwhile. */
+  private whileShown(move: () => void): void {
+    if (this.context === undefined || isShown(this.context)) move();
+  }
 
   /**
    * Signs in with the e-mail and the held password right after the account was activated, then
-   * opens profile completion. Navigation goes through the app's one navigator, so no screen
-   * context is needed.
+   * opens profile completion. Navigation goes through the app's one navigator, and only while the
+   * screen of `context` is still shown.
    */
   async do_sign_in(userName: string, password: string): Promise<void> {
     if (userName.trim() === '' || password.trim() === '') return;
@@ -30,7 +40,7 @@ export class SigninStateController extends Controller {
       const refusal = grantRefusal(error);
       if (refusal?.isValidFailed === false && refusal.message === 'emailNotVerified') {
         // Still not active: the password stays held for the next activation.
-        await continueToActivation(find(LoginServices), userName, password);
+        await continueToActivation(find(LoginServices), userName, password, (move) => this.whileShown(move));
         return;
       }
       // Whatever else happened, no password is left behind; the user can still log in by hand.
@@ -42,15 +52,12 @@ export class SigninStateController extends Controller {
     try {
       stored = await CommonAuthentication.authTokenStore(tokens.accessToken, tokens.refreshToken, false);
     } catch (error) {
-      console.warn(
-        'Silent sign-in: the access token could not be stored',
-        error instanceof Error ? error.message : '',
-      );
+      console.warn(`Silent sign-in: the access token could not be stored: ${errorText(error)}`);
     }
     await heldPassword.remove();
     if (!stored) return;
     const name = storedUserName();
-    replaceNamed('/sign_up_with_skill', CommonEnum.signup);
+    this.whileShown(() => replaceNamed('/sign_up_with_skill', CommonEnum.signup));
     if (name !== 'null' && name !== '') showToast('Sign up successful');
   }
 }

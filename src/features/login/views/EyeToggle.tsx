@@ -1,25 +1,35 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+// In the browser a press would move the focus onto the icon itself; keeping the mouse-down
+// default from happening leaves it in whatever field had it.
+const keepFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+    : {};
 
 /** The password field's eye: crossed out while the password is hidden, open while it shows. */
 export function EyeToggle({
   hidden,
   onPress,
   color = '#FFFFFF',
+  testID = 'login-password-toggle',
 }: {
   hidden: boolean;
   onPress: () => void;
   color?: string;
+  testID?: string;
 }) {
   return (
     <Pressable
-      testID="login-password-toggle"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
       accessibilityState={{ checked: !hidden }}
       onPress={onPress}
       // Keeps the focus where it is: a tap on the eye must not move it into the field.
       focusable={false}
+      {...keepFocus}
       hitSlop={8}
       style={styles.button}
     >

@@ -14,10 +14,11 @@ import { tr } from '@/translations/localization';
 import { pushNamed } from '@/utilities/navigation';
 import { AppText } from '@/widget/AppText';
 import { usePasswordSignIn } from '@/features/login/state/usePasswordSignIn';
-import { EyeToggle } from './EyeToggle';
 import { LoginTextField } from './LoginTextField';
+import { PasswordTextField } from './PasswordTextField';
 import { SignInBackground } from './SignInBackground';
-import { WaveSpinner } from './WaveSpinner';
+import { SignInButton } from './SignInButton';
+import { signInStyles } from './signInStyles';
 import { useScreenReport } from '@/platform/useScreenReport';
 
 /** Log-in with an e-mail address or user name and a password. */
@@ -46,8 +47,7 @@ export function LoginScreen() {
 
               <LoginTextField
                 testID="login-email"
-                accessibilityLabel={tr('Username')}
-                placeholder={tr('Username')}
+                hint="Username"
                 value={userName}
                 onChangeText={setUserName}
                 maxLength={40}
@@ -55,41 +55,29 @@ export function LoginScreen() {
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoComplete="username"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordFocus.current?.focus()}
+                next={passwordFocus}
               />
               <View style={styles.gap} />
-              <LoginTextField
+              <PasswordTextField
                 ref={passwordFocus}
                 testID="login-password"
-                accessibilityLabel={tr('Password')}
-                placeholder={tr('Password')}
+                hint="Password"
                 value={password}
                 onChangeText={setPassword}
                 maxLength={20}
-                secureTextEntry={isObscured}
-                autoCapitalize="none"
-                autoCorrect={false}
+                hidden={isObscured}
+                onToggleHidden={_toggleObscured}
                 autoComplete="current-password"
                 returnKeyType="done"
-                trailing={<EyeToggle hidden={isObscured} onPress={_toggleObscured} />}
               />
 
-              <Pressable
+              <SignInButton
                 testID="login-submit"
-                accessibilityRole="button"
-                accessibilityLabel={tr('Log_in')}
-                accessibilityState={{ busy: isLoading }}
+                spinnerTestID="login-spinner"
+                label={tr('Log_in')}
+                isLoading={isLoading}
                 onPress={signIn}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                {isLoading ? (
-                  <WaveSpinner testID="login-spinner" color="#570093" />
-                ) : (
-                  <AppText style={styles.buttonText}>{tr('Log_in')}</AppText>
-                )}
-              </Pressable>
+              />
 
               <Pressable
                 testID="login-forgot"
@@ -119,28 +107,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
-  column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 28,
-    fontFamily: 'Montserrat',
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 40,
-  },
-  gap: { height: 20 },
-  button: {
-    marginTop: 40,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: '#570093', fontSize: 16, fontFamily: 'Montserrat', fontWeight: '700' },
+  ...signInStyles,
   forgot: { alignSelf: 'center', marginTop: 24, paddingVertical: 4 },
   text: { color: '#FFFFFF', fontSize: 14, fontFamily: 'Montserrat' },
   link: { color: '#FFFFFF', fontSize: 14, fontFamily: 'Montserrat', textDecorationLine: 'underline' },

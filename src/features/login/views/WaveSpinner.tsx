@@ -1,31 +1,39 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-const BARS = 5;
-
 /** A small wave of bars, shown in a button in place of its label while a request runs. */
 export function WaveSpinner({
   color = '#FFFFFF',
   height = 18,
+  bars = 5,
+  cycleMs = 1000,
   testID,
 }: {
   color?: string;
   height?: number;
+  bars?: number;
+  /** One wave across the bars, in milliseconds. */
+  cycleMs?: number;
   testID?: string;
 }) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(phase, {
+        toValue: 1,
+        duration: cycleMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
-  }, [phase]);
+  }, [phase, cycleMs]);
 
   return (
     <View testID={testID} accessibilityRole="progressbar" style={[styles.row, { height }]}>
-      {Array.from({ length: BARS }, (_, i) => {
-        const start = i / (BARS * 2);
+      {Array.from({ length: bars }, (_, i) => {
+        const start = i / (bars * 2);
         const scaleY = phase.interpolate({
           inputRange: [0, start, start + 0.2, start + 0.4, 1],
           outputRange: [0.35, 0.35, 1, 0.35, 0.35],

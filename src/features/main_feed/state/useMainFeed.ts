@@ -2,12 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { eventBus } from '@/eventbus/eventBus';
-import {
-  DeletePhotoEvent,
-  FeedPhotoEvent,
-  HidePhotoEvent,
-  LoadingEvent,
-} from '@/eventbus/events';
+import { DeletePhotoEvent, FeedPhotoEvent, HidePhotoEvent, LoadingEvent } from '@/eventbus/events';
 import { UpdateContestPhotoEvent, UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import { useEvent } from '@/eventbus/useEvent';
 import { preferences } from '@/state/preferenceStore';
@@ -15,6 +10,7 @@ import { delay } from '@/utilities/delay';
 import type { PagedListController } from '@/utilities/pagedListController';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { usePagedList } from '@/utilities/usePagedList';
+import { ContestCardActions } from './contestCardActions';
 import { FeedCardActions } from './feedCardActions';
 import type { FeedCell } from './feedCells';
 import { FeedScreenState, removeFeedPhotos, replaceContestEntry, replaceFeedPhoto } from './feedScreenState';
@@ -51,6 +47,7 @@ export function useMainFeed() {
   const feed = usePagedList(screen.feedPage);
   const contest = usePagedList(screen.contestPage);
   const [actions] = useState(() => new FeedCardActions(feed.list, screen));
+  const [contestActions] = useState(() => new ContestCardActions(contest.list, screen));
   const feedScrollController = useRef<FlashListRef<FeedCell>>(null);
   const contestScrollController = useRef<FlashListRef<FeedCell>>(null);
   const [userId, setUserId] = useState('');
@@ -93,6 +90,7 @@ export function useMainFeed() {
   return {
     screen,
     actions,
+    contestActions,
     feed,
     contest,
     feedScrollController,

@@ -1,7 +1,23 @@
 import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
 import { isStatusOk } from '@/network/network_service/serviceAnswers';
+import { isJsonObject } from '@/network/utils/jsonValue';
 import { MicroServiceType } from '@/network/utils/microServiceType';
 import { CommentReplyResponse } from '@/features/comment/models/commentResponse';
+
+/** The outcome of a reply command. */
+export interface SentReply {
+  sent: boolean;
+  itemId?: string;
+}
+
+function newItemId(answer: unknown): string | undefined {
+  if (!isJsonObject(answer)) return undefined;
+  const payload = answer.payload;
+  if (typeof payload === 'string' && payload !== '') return payload;
+  if (isJsonObject(payload) && typeof payload.itemId === 'string' && payload.itemId !== '')
+    return payload.itemId;
+  return undefined;
+}
 
 /** A comment's replies: pages and sending. */
 export class RepliesApiServices {
@@ -27,6 +43,11 @@ export class RepliesApiServices {
 
   /** Goes where comments go; PostType "0" and the parent id make it a reply. */
   async sendReply(photoId: string, commentId: string, reply: string): Promise<boolean> {
+    return (await this.sendReplyForId(photoId, commentId, reply)).sent;
+  }
+
+  /** As `sendReply`, with the new reply's id when the answer's payload carries one. */
+  async sendReplyForId(photoId: string, commentId: string, reply: string): Promise<SentReply> {
     const body = JSON.stringify({
       PostId: photoId,
       ParentCommentId: commentId,
@@ -40,6 +61,7 @@ export class RepliesApiServices {
         body,
       },
     );
-    return isStatusOk(answer, 'sendReply');
+    const sent = isStatusOk(answer, 'sendReply');
+    return { sent, itemId: sent ? newItemId(answer) : undefined };
   }
 }

@@ -56,7 +56,7 @@ function harness(bake: PublishEffects['bake'] = () => Promise.resolve(BAKED)) {
 
 const fieldsOf = (request: TransportRequest) =>
   request.body?.kind === 'multipart'
-    ? request.body.parts.map((p: FormPart) => (p.kind === 'field' ? [p.name, p.value] : [p.name, p.file.uri]))
+    ? request.body.parts.map((p: FormPart) => (p.kind === 'file' ? [p.name, p.file.uri] : [p.name, p.value]))
     : [];
 
 describe('Publisher', () => {

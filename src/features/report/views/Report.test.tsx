@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { HttpResponse, TransportRequest } from '@/network/helper/transport';
+import {
+  answer,
+  fakeBackEnd,
+  jsonBody,
+  ok,
+  signedIn,
+  uninstallFakes,
+} from '@/network/network_service/testing/serviceTestKit';
+import { register } from '@/state/registry';
+import { pop } from '@/utilities/navigation';
+import { pendingToasts, resetToasts } from '@/widget/toast';
+import { ReportApiService } from '@/features/report/api_services/reportApiService';
+import { Report } from './Report';
+
+register(ReportApiService, () => new ReportApiService());
+
+let mockArgument: unknown;
+jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => mockArgument }));
+jest.mock('@/utilities/navigation', () => ({ pop: jest.fn() }));
+
+const TYPES = [
+  { itemId: 'rt-1', title: 'Spam' },
+  { itemId: 'rt-2', title: 'Нарушение авторских прав' },
+];
+
+// The helper reads the store and the token before it sends: a few turns of the event loop.
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const reports = (requests: TransportRequest[]) => requests.filter((r) => r.method === 'POST');
+
+/** A back end with the report types and a report answer (200 envelope unless told). */
+function backEnd(reportAnswer: () => HttpResponse = () => ok()) {
+  const fake = fakeBackEnd();
+  fake.respond((request) =>
+    request.url.includes('getreporttypes') ? ok({ payload: TYPES, httpStatusCode: 200 }) : reportAnswer(),
+  );
+  return fake;
+}
+
+async function open(values: unknown) {
+  mockArgument = values;
+  render(<Report />);
+  await flush();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetToasts();
+  await signedIn();
+});
+afterEach(uninstallFakes);
+
+test.each([
+  [
+    'a feed photo',
+    { isContest: false, contentId: 'p1', contestId: '' },
+    'api/Command/reportcontent',
+    { ReportType: { itemId: 'rt-2', title: TYPES[1].title }, ContentId: 'p1', ReportRemarks: 'remarks' },
+  ],
+  [
+    'a contest entry',
+    { isContest: true, contentId: 'e7', contestId: 'c-light' },
+    'api/contents/contentreport',
+    {
+      ReportType: { itemId: 'rt-2', title: TYPES[1].title },
+      ContentId: 'e7',
+      ContestId: 'c-light',
+      ReportRemarks: 'Contest',
+    },
+  ],
+])('%s is reported with its own body and closes on success', async (_name, values, path, body) => {
+  const fake = backEnd();
+  await open(values);
+  // The server's titles are shown as sent; the first is chosen.
+  expect(screen.getByText(TYPES[1].title)).toBeTruthy();
+  expect(screen.getByTestId('report-type-0').props.accessibilityState.checked).toBe(true);
+  fireEvent.press(screen.getByTestId('report-type-1'));
+  fireEvent.press(screen.getByTestId('report-submit'));
+  await flush();
+  const [sent] = reports(fake.requests);
+  expect(sent.url).toContain(path);
+  expect(JSON.stringify(jsonBody(sent))).toBe(JSON.stringify(body));
+  expect(pendingToasts().map((t) => t.text)).toEqual(['Report submitted successfully']);
+  expect(pop).toHaveBeenCalledTimes(1);
+});
+
+test('two quick presses send one report', async () => {
+  const fake = backEnd();
+  await open({ isContest: false, contentId: 'p1', contestId: '' });
+  fireEvent.press(screen.getByTestId('report-submit'));
+  fireEvent.press(screen.getByTestId('report-submit'));
+  await flush();
+  expect(reports(fake.requests)).toHaveLength(1);
+});
+
+test('a refused report stays with its choice; the next press sends again', async () => {
+  const fake = backEnd(() => ok({ httpStatusCode: 400 }));
+  await open({ isContest: false, contentId: 'p1', contestId: '' });
+  fireEvent.press(screen.getByTestId('report-type-1'));
+  fireEvent.press(screen.getByTestId('report-submit'));
+  await flush();
+  expect(pendingToasts().map((t) => t.text)).toEqual(['Report submission failed']);
+  expect(pop).not.toHaveBeenCalled();
+  expect(screen.getByTestId('report-type-1').props.accessibilityState.checked).toBe(true);
+  fireEvent.press(screen.getByTestId('report-submit'));
+  await flush();
+  expect(reports(fake.requests)).toHaveLength(2);
+});
+
+test('without report types Submit waits and sends nothing', async () => {
+  const fake = fakeBackEnd(answer(500, ''));
+  await open({ isContest: false, contentId: 'p1', contestId: '' });
+  expect(screen.queryByTestId('report-type-0')).toBeNull();
+  fireEvent.press(screen.getByTestId('report-submit'));
+  await flush();
+  expect(reports(fake.requests)).toHaveLength(0);
+  expect(pendingToasts()).toHaveLength(0);
+});
