@@ -6,7 +6,7 @@ import { FeedCardActions } from '@/features/main_feed/state/feedCardActions';
 import { FeedPhotoCard } from '@/features/main_feed/views/FeedPhotoCard';
 import type { ContentServices } from '@/network/network_service/contentServices';
 import type { SocialRelationServices } from '@/network/network_service/socialRelationServices';
-import { display } from '@/utilities/displaySizing';
+import { Dimensions } from 'react-native';
 import { pushNamed } from '@/utilities/navigation';
 import { usePagedList } from '@/utilities/usePagedList';
 import { pendingToasts, resetToasts } from '@/widget/toast';
@@ -66,9 +66,8 @@ async function show(photos: Photo[], pageFrom = 'latest') {
 }
 
 beforeEach(() => {
-  display.gridImageWidth = 185;
-  display.thumbImageWidth = 150;
-  display.feedImageWidth = 450;
+  // A tablet window at scale 1: grid 185, thumbnail 150, feed 450.
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 800, height: 1200, scale: 1, fontScale: 1 });
   mockUnhide.mockReset().mockResolvedValue(true);
   mockHide.mockReset().mockResolvedValue(true);
   jest.mocked(pushNamed).mockReset();

@@ -7,6 +7,7 @@ import { UpdateContestPhotoEvent, UpdatePhotoEvent } from '@/features/shared/mod
 import { useEvent } from '@/eventbus/useEvent';
 import { preferences } from '@/state/preferenceStore';
 import { delay } from '@/utilities/delay';
+import { errorText } from '@/utilities/errorText';
 import type { PagedListController } from '@/utilities/pagedListController';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { usePagedList } from '@/utilities/usePagedList';
@@ -73,7 +74,7 @@ export function useMainFeed() {
     void preferences.open().then(() => {
       if (mounted) setUserId(preferences.getString(prefKey('userId')) ?? 'null');
     });
-    uuidPushToServer().catch((error: unknown) => console.warn('Push token publishing failed', error));
+    uuidPushToServer().catch((error: unknown) => console.warn('Push token publishing failed', errorText(error)));
     preferences.setBool(prefKey('isMainFeedOpen'), true).catch(() => undefined);
     refreshUnseenCounts();
     // The photography-skill set-up would start after this page; it is not part of this screen yet.
