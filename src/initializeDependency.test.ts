@@ -28,6 +28,7 @@ const SERVICES = [
   'ActivityNotificationService',
   'MainFeedApiService',
   'ContentServices',
+  'ContestServices',
   'SearchService',
   'SocialRelationServices',
   'CommentApiService',

@@ -18,7 +18,7 @@ const pending = () => {
 };
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
 jest.mock('./platform/firebase', () => ({ initializeFirebase: jest.fn() }));
 jest.mock('./platform/pushMessaging', () => ({ requestPushPermission: jest.fn() }));
 jest.mock('./platform/initialLink', () => ({ getInitialLink: jest.fn() }));

@@ -14,6 +14,7 @@ import { PreferenceStore, preferences } from './state/preferenceStore';
 import { installBrowserTestHooks } from './utilities/browserTestHooks';
 import { LOCALE_KEY, startLanguage } from './translations/localization';
 import { switchLanguage } from './translations/switchLanguage';
+import { exposeTestRoutes } from './utilities/testRoutes';
 
 /** A platform step that fails is logged and the start goes on. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -40,6 +41,7 @@ export async function start(): Promise<PreferenceStore> {
   await step('initial link', getInitialLink);
   await step('preference store', () => preferences.open());
   initializeDependency();
+  exposeTestRoutes();
   installBrowserTestHooks();
   await step('portrait lock', lockPortrait);
   return preferences;

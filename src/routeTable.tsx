@@ -17,6 +17,21 @@ import { SignupScreen } from './features/signup/views/SignupScreen';
 import { CodeVerification } from './features/code_verification/views/CodeVerification';
 import { EmailVerification } from './features/email_verification/views/EmailVerification';
 import { ChangePassword } from './features/change_password/views/ChangePassword';
+import { ManageAccount } from './features/manage_ac/views/ManageAccount';
+import { UserPasswordChange } from './features/user_password_change/views/UserPasswordChange';
+import { DeleteAccount } from './features/delete_ac/views/DeleteAccount';
+import { DeleteAccountCode } from './features/delete_ac/views/DeleteAccountCode';
+import { DeleteAccountMessage } from './features/delete_ac/views/DeleteAccountMessage';
+import { Settings } from './features/settings/views/Settings';
+import { AboutUs } from './features/about_us/views/AboutUs';
+import { Terms } from './features/terms/views/Terms';
+import { PrivacyPolicy } from './features/privacy_policy/views/PrivacyPolicy';
+import { FAQ } from './features/faq/views/FAQ';
+import { ContactUs } from './features/contact_us/views/ContactUs';
+import { TagPermission } from './features/tag_permission/views/TagPermission';
+import { AllEditedImages } from './features/all_edited_image/views/AllEditedImages';
+import { ContestDetails } from './features/contest/views/ContestDetails';
+import { ContestMain } from './features/contest/views/ContestMain';
 import { ZoomAndCrop } from './features/upload/views/ZoomAndCrop';
 
 /** The screen each named route builds; screens not built yet show their route name. */
@@ -34,6 +49,21 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/FeedViewScreen': FeedViewScreen,
   '/ImageFullScreen': ImageFullScreen,
   '/UpdatePhoto': UpdatePhoto,
+  '/user_pass_chage': UserPasswordChange,
+  '/manage_ac': ManageAccount,
+  '/delete_ac': DeleteAccount,
+  '/delete_ac_code': DeleteAccountCode,
+  '/delete_ac_message': DeleteAccountMessage,
+  '/settings': Settings,
+  '/aboutUs': AboutUs,
+  '/terms': Terms,
+  '/privacyPolicy': PrivacyPolicy,
+  '/faq': FAQ,
+  '/contactUs': ContactUs,
+  '/tagPermission': TagPermission,
+  '/AllEditedImages': AllEditedImages,
+  '/contest': ContestMain,
+  '/contestDetails': ContestDetails,
   '/ZoomAndCrop': ZoomAndCrop,
 };
 

@@ -1,9 +1,11 @@
+import { settings } from '@/config/settings';
 import { pushNamedForAnswer } from './routeAnswers';
 
 /**
- * The web build is for development and tests: browser tests open screens the way an opener that
- * waits for an answer does, before that opener's own screen exists.
+ * Development web build only (as `exposeTestRoutes`): browser tests open a screen the way an
+ * opener that waits for its answer does. Release builds never have it.
  */
 export function installBrowserTestHooks(): void {
+  if (!settings.testRoutes) return;
   (globalThis as { mirevansTestHooks?: object }).mirevansTestHooks = { pushNamedForAnswer };
 }

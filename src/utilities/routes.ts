@@ -52,6 +52,21 @@ type AccountPurpose = `CommonEnum.${'signup' | 'forget_pass' | 'force_pass_reset
 /** A record of a higher layer (a feed photo, a comment) carried by reference. */
 type CarriedRecord = object;
 
+/** What a contest card hands the contest details; the optional keys are left out on some paths. */
+export interface ContestDetailsArguments {
+  contestId: string;
+  contestName: string;
+  contestCoverPhoto: string;
+  /** Only a private contest's accepted passcode. */
+  passcode?: string;
+  /** 1 running, 2 upcoming, 3 previous. */
+  contestStatus: number;
+  contestDay: string;
+  totalUploadedContent?: number;
+  contentUploadLimitPerUser?: number;
+  isJuryAvailable?: boolean;
+}
+
 /**
  * Each route's argument: `undefined` for a route that reads none, a map with text keys, a
  * `CommonEnum` value, or typed screen values. A wrong argument fails the type check.
@@ -89,7 +104,7 @@ export interface RouteArguments {
   '/AllEditedImages': undefined;
   '/ZoomAndCrop': { isCompeting: boolean; contest_id?: string };
   '/contest': undefined;
-  '/contestDetails': Readonly<Record<string, unknown>>;
+  '/contestDetails': ContestDetailsArguments;
   // The viewer's typed values (see widget/contestFullScreenValues).
   '/ContestFullScreen': CarriedRecord | undefined;
   '/archive': undefined;

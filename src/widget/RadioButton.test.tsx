@@ -32,15 +32,4 @@ describe('RadioButton', () => {
     expect(screen.getByText('Yes')).toBeTruthy();
     expect(screen.queryByText('A')).toBeNull();
   });
-
-  test('a given selection is shown; a tap reports the option and the caller decides', () => {
-    const onSelect = jest.fn();
-    render(<RadioButton options={['Public', 'Insider']} selected="Public" onSelect={onSelect} />);
-    expect([checked(0), checked(1)]).toEqual([true, false]);
-    fireEvent.press(screen.getByText('Insider'));
-    expect(onSelect).toHaveBeenCalledWith('Insider');
-    expect([checked(0), checked(1)]).toEqual([true, false]);
-    screen.rerender(<RadioButton options={['Public', 'Insider']} selected="Insider" onSelect={onSelect} />);
-    expect([checked(0), checked(1)]).toEqual([false, true]);
-  });
 });

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { comments } from './comments';
 import { accountCommands } from './accountCommands';
+import { accountSecurity } from './accountSecurity';
+import { contestsService } from './contests';
 import { devHooks } from './dev';
 import { feed } from './feed';
 import { identity } from './identity';
@@ -35,10 +37,12 @@ export async function registerServices(
   await app.register(identity);
   await app.register(userAccount, options);
   await app.register(accountCommands, options);
+  await app.register(accountSecurity, options);
   await app.register(feed);
   await app.register(comments);
   await app.register(media);
   await app.register(notificationsService);
   await app.register(photoLists);
+  await app.register(contestsService);
   await app.register(photoUpload);
 }

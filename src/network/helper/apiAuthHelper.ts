@@ -80,6 +80,8 @@ interface Command {
   /** A status rule that takes the answer before it is decoded. */
   rule?: (response: HttpResponse) => { value: unknown } | undefined;
   trace?: (headers: HeaderList) => string;
+  /** The first attempt's token when the caller read it earlier; else the stored one. */
+  token?: string;
 }
 
 /**
@@ -154,9 +156,9 @@ export class ApiAuthHelper {
   async postRawJsonBody(
     service: MicroServiceType,
     path: string,
-    { body }: { body?: string } = {},
+    { body, token }: { body?: string; token?: string } = {},
   ): Promise<unknown> {
-    return this.jsonCommand('POST', this.requireBase(service) + path, body, COMMAND_TIMEOUT);
+    return this.jsonCommand('POST', this.requireBase(service) + path, body, COMMAND_TIMEOUT, undefined, token);
   }
 
   /** The photo edit. */
@@ -381,8 +383,10 @@ export class ApiAuthHelper {
     body: string | undefined,
     timeout: TimeoutSpec,
     extraRule?: Command['rule'],
+    token?: string,
   ): Promise<unknown> {
     return this.command({
+      token,
       method,
       url,
       contentType: JSON_TYPE,
@@ -410,7 +414,7 @@ export class ApiAuthHelper {
   private async command(command: Command): Promise<unknown> {
     const body = command.body === undefined ? undefined : ({ kind: 'text', text: command.body } as const);
     try {
-      const headers = command.headers(await this.storedToken());
+      const headers = command.headers(command.token ?? (await this.storedToken()));
       if (this.isTrace && command.trace) trace(command.trace(headers));
       const response = await send({
         method: command.method,

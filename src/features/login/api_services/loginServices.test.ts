@@ -17,6 +17,7 @@ import {
   uninstallFakes,
 } from '@/network/network_service/testing/serviceTestKit';
 import { NetworkStateController } from '@/network/state/networkStateController';
+import { clearSession } from '@/network/state/session';
 import { BadRequestException, UnauthorisedException } from '@/network/utils/appException';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { timeZoneHeaders } from '@/network/utils/timeZone';
@@ -290,6 +291,17 @@ describe('push token', () => {
     fakeBackEnd(answer(500, {}));
     await expect(call(new LoginServices())).rejects.toBeInstanceOf(NoAnswerError);
     expect(pendingToasts()).toHaveLength(1);
+  });
+
+  test('removeToken with values read before the store was cleared sends those, token included', async () => {
+    const fake = fakeBackEnd();
+    const service = new LoginServices();
+    const removal = await service.readTokenRemoval();
+    await clearSession();
+    await expect(service.removeToken(removal)).resolves.toBe(true);
+    const request = onlyRequest(fake);
+    expect(request.headers).toEqual(AUTH_HEADERS.json());
+    expect(textBody(request)).toBe('{"Email":"ann@example.com","DeviceId":"dev-1"}');
   });
 
   test('removeToken started without waiting leaves no unhandled rejection', async () => {

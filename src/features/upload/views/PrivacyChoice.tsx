@@ -8,11 +8,12 @@ import { RadioButton } from '@/widget/RadioButton';
 /** "Post_Privacy" and a row of the options; their labels are the option words themselves. */
 export function PrivacyChoice({
   options,
-  chosen,
+  initial,
   onChoose,
 }: {
   options: readonly string[];
-  chosen: string;
+  /** The option selected at first; the group keeps the choice and reports each change. */
+  initial: string;
   onChoose: (option: string) => void;
 }) {
   const textColor = useAppTheme().textTheme.displayLarge?.color;
@@ -20,7 +21,7 @@ export function PrivacyChoice({
     <View style={styles.block}>
       <AppText style={[styles.label, { color: textColor }]}>{tr('Post_Privacy')}</AppText>
       <View style={styles.row}>
-        <RadioButton options={options} selected={chosen} onSelect={onChoose} testID="upload-privacy" />
+        <RadioButton options={options} initial={initial} onSelect={onChoose} testID="upload-privacy" />
       </View>
     </View>
   );

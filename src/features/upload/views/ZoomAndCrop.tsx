@@ -146,7 +146,7 @@ export function ZoomAndCrop() {
           </AppText>
 
           {isCompeting ? null : (
-            <PrivacyChoice options={PRIVACY_OPTIONS} chosen={privacy} onChoose={setPrivacy} />
+            <PrivacyChoice options={PRIVACY_OPTIONS} initial="Public" onChoose={setPrivacy} />
           )}
 
           <CategoryBlock
