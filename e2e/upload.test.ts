@@ -42,8 +42,11 @@ async function received(page: Page, photoId: string): Promise<{ text: [string, s
   expect(answer.ok()).toBe(true);
   const { parts, fileId } = (await answer.json()) as { parts: [string, string][]; fileId: string };
   const file = await page.request.get(`/dev/uploads/${fileId}`);
-  expect(file.headers()['content-type']).toBe('image/jpeg');
-  return { text: parts, file: await file.body() };
+  expect(file.ok()).toBe(true);
+  const bytes = await file.body();
+  // A JPEG, whatever type the part was sent with.
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  return { text: parts, file: bytes };
 }
 
 test.beforeEach(async ({ page }) => {

@@ -35,7 +35,7 @@ async function form(
   return { status: answer.statusCode, json: answer.json() };
 }
 
-function feedForm(fields: Record<string, string | string[]> = {}, file = true): FormData {
+function feedForm(fields: Record<string, string | string[]> = {}, file = true, bytes = JPEG): FormData {
   const data = new FormData();
   const all = {
     description: 'Harbour at dawn',
@@ -46,7 +46,8 @@ function feedForm(fields: Record<string, string | string[]> = {}, file = true): 
     ...fields,
   };
   for (const [name, value] of Object.entries(all)) for (const v of [value].flat()) data.append(name, v);
-  if (file) data.append('File', new Blob([JPEG], { type: 'image/jpeg' }), 'dawn.jpg');
+  // The app sends its file part as application/octet-stream.
+  if (file) data.append('File', new Blob([bytes], { type: 'application/octet-stream' }), 'dawn.jpg');
   return data;
 }
 
@@ -150,6 +151,7 @@ test.each([
   ['an unknown privacy', 'ava', feedForm({ privacy: 'Friends' }), 400],
   ['no size', 'ava', feedForm({ contentWidth: '0.0' }), 400],
   ['no file', 'ava', feedForm({}, false), 400],
+  ['a file that is no picture', 'ava', feedForm({}, true, Buffer.from('<html>not a photo</html>')), 400],
   ['insider without a category', 'ava', feedForm({ privacy: 'Insider', Interests: [] }), 200],
 ])('feed upload with %s', async (_name, who, body, status) => {
   const files = storedFiles.size;

@@ -8,7 +8,15 @@ import { storedFiles } from '../data/uploads';
 import { requireAccount, signedIn } from '../signedIn';
 import { fieldValue, fieldValues, readUpload, refuseOversizedUpload, type Upload } from '../upload';
 
-const PICTURE_TYPES = /^image\/(jpeg|png|heic|webp)$/;
+/** The app sends the file part as application/octet-stream, so the picture is told by its first bytes. */
+function isPicture(bytes: Buffer): boolean {
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  const png = bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  const heic = bytes.subarray(4, 8).toString('latin1') === 'ftyp';
+  const webp =
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP';
+  return jpeg || png || heic || webp;
+}
 const DESCRIPTION_LIMIT = 200;
 
 type Names = { description: string; privacy: string; height: string; width: string };
@@ -54,7 +62,7 @@ function check(upload: Upload, names: Names): Checked | { field: string; message
     return { field: 'Interests', message: 'Up to 5 known categories' };
   if (privacy === 'Public' && interests.length === 0)
     return { field: 'Interests', message: 'At least 1 category' };
-  if (!upload.file || upload.file.field !== 'File' || !PICTURE_TYPES.test(upload.file.contentType))
+  if (!upload.file || upload.file.field !== 'File' || !isPicture(upload.file.bytes))
     return { field: 'File', message: 'A JPEG, PNG, HEIC or WebP picture' };
   return { description, privacy, width, height, interests, fileId: upload.file.id };
 }
