@@ -36,7 +36,10 @@ async function signInThroughApp(page: Page, account: { email: string; password: 
 
 /** The own profile, which opens the settings, comes later: the development build opens the route. */
 async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => (window as unknown as { __openRoute(r: string): void }).__openRoute(name), route);
+  await page.evaluate(
+    (name) => (window as unknown as { __openRoute(r: string): void }).__openRoute(name),
+    route,
+  );
   await expect(page.getByTestId(`screen-${route}`).last()).toBeVisible();
 }
 
@@ -133,7 +136,9 @@ test('a changed password signs in; the old one no longer does', async ({ page, p
   await expect(page.getByTestId('screen-/manage_ac')).toBeVisible();
 
   const grant = async (password: string) => {
-    const site = await page.request.post('/svc/idn/identity/token', { form: { grant_type: 'authenticate_site' } });
+    const site = await page.request.post('/svc/idn/identity/token', {
+      form: { grant_type: 'authenticate_site' },
+    });
     const token = ((await site.json()) as { Payload: { access_token: string } }).Payload.access_token;
     const answer = await page.request.post('/svc/idn/identity/token', {
       form: { grant_type: 'password', username: BEN.email, password },
@@ -158,7 +163,10 @@ test('a changed password signs in; the old one no longer does', async ({ page, p
   forgiveErrors(pageErrors, /status of 400/);
 });
 
-test('a sample account is closed with its mailed code and the app starts over', async ({ page, pageErrors }) => {
+test('a sample account is closed with its mailed code and the app starts over', async ({
+  page,
+  pageErrors,
+}) => {
   await signInThroughApp(page, EMI);
   await openRoute(page, '/settings');
   await page.getByRole('button', { name: 'Manage account', exact: true }).click();
@@ -167,7 +175,10 @@ test('a sample account is closed with its mailed code and the app starts over', 
   await reasons.getByTestId('delete-next').click();
   await expect(page.getByTestId('toast')).toHaveText('Please select an option');
   await reasons.getByRole('radio', { name: 'Other', exact: true }).click();
-  await expect(reasons.getByRole('radio', { name: 'Other', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(reasons.getByRole('radio', { name: 'Other', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await page.screenshot({ path: 'e2e-artifacts/delete-reasons-light.png' });
   await reasons.getByTestId('delete-next').click();
 
@@ -182,7 +193,9 @@ test('a sample account is closed with its mailed code and the app starts over', 
   const message = page.getByTestId('screen-/delete_ac_message');
   await expect(message.getByText(/14 days to log back in/)).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/delete-message-light.png' });
-  const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('SharedPreffKeys')));
+  const stored = await page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.includes('SharedPreffKeys')),
+  );
   expect(stored.every((k) => /deviceId|deviceToken/.test(k))).toBe(true);
   await message.getByTestId('delete-done').click();
   await expect(page.getByTestId('screen-/landingScreen')).toBeVisible();

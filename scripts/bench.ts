@@ -198,6 +198,7 @@ async function main(): Promise<void> {
     }
     for (const [name, value] of Object.entries(await benchPhotoList(appUrl, browser)))
       console.log(`${name}: ${value}`);
+    for (const [k, v] of Object.entries(await (await import('../bench/upload')).benchUpload(appUrl, browser))) console.log(`${k}: ${v}`);
   } finally {
     await browser.close();
     for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');

@@ -39,6 +39,7 @@ import { AllStars } from './features/all_starts/views/AllStars';
 import { Insider } from './features/insider_list/views/Insider';
 import { BlockList } from './features/block_list/views/BlockList';
 import { ReportProfile } from './features/report/views/ReportProfile';
+import { ZoomAndCrop } from './features/upload/views/ZoomAndCrop';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -77,6 +78,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/insiders': Insider,
   '/blockList': BlockList,
   '/ReportProfile': ReportProfile,
+  '/ZoomAndCrop': ZoomAndCrop,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -84,7 +84,9 @@ describe('password change', () => {
   test('needs a signed-in account and a whole body', async () => {
     expect((await change('not-a-token', 'Photo#2024', 'Lens#2025')).status).toBe(401);
     const bearer = await signIn('ben@example.com');
-    expect((await send('POST', `${CMD}/ChangePassword`, bearer, { NewPassword: 'Lens#2025' })).status).toBe(400);
+    expect((await send('POST', `${CMD}/ChangePassword`, bearer, { NewPassword: 'Lens#2025' })).status).toBe(
+      400,
+    );
   });
 });
 

@@ -52,7 +52,9 @@ export const accountSecurity: FastifyPluginAsync<UserAccountOptions> = async (ap
       if (!(await verifyPassword(OldPassword, account.passwordHash)))
         return refuse(reply, 'OldPassword', ['The current password is not correct.']);
       if (NewPassword.length < MIN_PASSWORD || /\s/.test(NewPassword))
-        return refuse(reply, 'NewPassword', ['The new password must have at least 8 characters and no spaces.']);
+        return refuse(reply, 'NewPassword', [
+          'The new password must have at least 8 characters and no spaces.',
+        ]);
       account.passwordHash = await hashPassword(NewPassword, randomBytes(16));
       account.itsARiskyPassword = false;
       return envelope(true, 200, 'Password changed');

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { envelope , pageOf } from '../answers';
+import { envelope, pageOf } from '../answers';
 import {
   contestRecords,
   jurors,

@@ -12,6 +12,7 @@ import { notificationsService } from './notifications';
 import { photoLists } from './photoLists';
 import { profile } from './profile';
 import { profiles } from './profiles';
+import { photoUpload } from './photoUpload';
 import { userAccount, type UserAccountOptions } from './userAccount';
 
 /**
@@ -47,4 +48,5 @@ export async function registerServices(
   await app.register(contestsService);
   await app.register(profile);
   await app.register(profiles);
+  await app.register(photoUpload);
 }

@@ -2,6 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import sharp from 'sharp';
 
 import { photos, type SamplePhoto } from '../data/photos';
+import { uploadedPictures } from '../data/photoUploads';
+import { storedFiles } from '../data/uploads';
 import { PictureCache } from '../pictureCache';
 import { text } from '../schemas';
 
@@ -31,6 +33,14 @@ export function drawPicture(photo: SamplePhoto, requested: number | undefined): 
   );
 }
 
+/** An uploaded picture at the asked width, never wider than it was sent. */
+function scaledUpload(fileId: string, bytes: Buffer, requested: number | undefined): Promise<Buffer> {
+  const width = Math.max(16, Math.min(Math.round(requested ?? 1080), 2048));
+  return pictures.get(`${fileId}:${width}`, () =>
+    sharp(bytes).resize({ width, withoutEnlargement: true }).jpeg({ quality: 80 }).toBuffer(),
+  );
+}
+
 /** The sample photos' pictures; the app asks for them at a width, which may have a fraction. */
 export const media: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { file: string }; Querystring: { width?: string } }>(
@@ -49,7 +59,10 @@ export const media: FastifyPluginAsync = async (app) => {
       const photo = photos.find((p) => p.id === id && !p.deleted);
       if (!photo) return reply.code(404).send({ message: 'No such picture' });
       const width = Number(request.query.width ?? 0);
-      const picture = await drawPicture(photo, width > 0 ? width : undefined);
+      const uploaded = storedFiles.get(uploadedPictures.get(photo.id) ?? '');
+      const picture = uploaded
+        ? await scaledUpload(uploaded.id, uploaded.bytes, width > 0 ? width : undefined)
+        : await drawPicture(photo, width > 0 ? width : undefined);
       return reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(picture);
     },
   );

@@ -1,0 +1,244 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { PhotoUploadRB } from '@/network/model/request_model/photoUploadRB';
+import type { ChosenPhoto, PhotoFile } from '@/platform/photoSourceTypes';
+import { register, resetRegistry } from '@/state/registry';
+import { setLanguage } from '@/translations/localization';
+import { navigationRef } from '@/utilities/navigation';
+import { pushNamedForAnswer } from '@/utilities/routeAnswers';
+import type { RootStackParamList, RouteArguments } from '@/utilities/routes';
+import { pendingToasts, resetToasts } from '@/widget/toast';
+import { CategoryService } from '@/features/update_profile/api_services/categoryService';
+import { Category } from '@/features/update_profile/models/category';
+import { UploadContentService } from '@/features/upload/api_services/uploadContentService';
+import { ZoomAndCrop } from './ZoomAndCrop';
+
+const mockSource = {
+  libraryAccess: jest.fn<Promise<boolean>, []>(),
+  newestLibraryPhoto: jest.fn<Promise<PhotoFile | undefined>, []>(),
+  openAppSettings: jest.fn(() => Promise.resolve()),
+  pickPhoto: jest.fn<Promise<ChosenPhoto | undefined>, [string]>(),
+  shrinkPhoto: jest.fn((file: PhotoFile) => Promise.resolve({ uri: `${file.uri}#copy` })),
+  photoSize: jest.fn(() => Promise.resolve({ width: 4000, height: 3000 })),
+  photoBytes: jest.fn(() => Promise.resolve(new ArrayBuffer(0))),
+  bakeForUpload: jest.fn((file: PhotoFile) =>
+    Promise.resolve({ file: { uri: `${file.uri}#baked` }, width: 1080, height: 810, byteLength: 99 }),
+  ),
+};
+// Read on use: the module is imported before this file's constants exist.
+jest.mock('@/platform/photoSource', () => ({
+  get photoSource() {
+    return mockSource;
+  },
+}));
+jest.mock('@/platform/photoCameraData', () => ({
+  readCameraData: () => Promise.resolve({ maker: 'Fixture Optics', model: 'FX-100' }),
+}));
+
+const uploads: [boolean, PhotoUploadRB][] = [];
+let uploadAnswer: () => Promise<{ statusCode: number }> = () => Promise.resolve({ statusCode: 200 });
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Opener() {
+  return <View testID="opener" />;
+}
+
+function renderApp() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="/contestDetails" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/contestDetails" component={Opener} />
+        <Stack.Screen name="/mainFeed" component={Opener} />
+        <Stack.Screen name="/ZoomAndCrop" component={ZoomAndCrop} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const CATEGORIES = ['Street', 'Nature', 'Portrait'].map((n, i) => ({ itemId: `k${i}`, itemName: n }));
+
+beforeEach(() => {
+  setLanguage('en');
+  resetToasts();
+  resetRegistry();
+  uploads.length = 0;
+  uploadAnswer = () => Promise.resolve({ statusCode: 200 });
+  jest.clearAllMocks();
+  mockSource.libraryAccess.mockResolvedValue(true);
+  mockSource.newestLibraryPhoto.mockResolvedValue({ uri: 'file:///newest.jpg' });
+  register(
+    CategoryService,
+    () =>
+      ({
+        getAllCategories: () =>
+          Promise.resolve(
+            Category.fromJson({
+              errors: null,
+              message: null,
+              payload: CATEGORIES,
+              isValidFailed: false,
+              requestUri: null,
+              externalError: null,
+              httpStatusCode: 200,
+            }),
+          ),
+      }) as unknown as CategoryService,
+  );
+  register(
+    UploadContentService,
+    () =>
+      ({
+        upload_photo: (isCompeting: boolean, body: PhotoUploadRB) => {
+          uploads.push([isCompeting, body]);
+          return uploadAnswer();
+        },
+      }) as unknown as UploadContentService,
+  );
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(argument: RouteArguments['/ZoomAndCrop']) {
+  renderApp();
+  let answer!: Promise<unknown>;
+  await act(async () => {
+    answer = pushNamedForAnswer('/ZoomAndCrop', argument);
+  });
+  await screen.findByTestId('upload-screen');
+  // Wrapped, so awaiting the opening does not wait for the answer.
+  return { answer };
+}
+
+async function chooseCategories(...names: string[]) {
+  fireEvent.press(await screen.findByTestId('upload-categories-open'));
+  for (const name of names) fireEvent.press(screen.getByLabelText(name));
+  fireEvent.press(screen.getByTestId('category-sheet-confirm'));
+}
+
+test('the newest library photo is shown as its copy; the size and camera data come from the original', async () => {
+  await open({ isCompeting: false });
+  const image = await screen.findByTestId('upload-preview-image');
+  expect(image.props.source).toEqual({ uri: 'file:///newest.jpg#copy' });
+  expect(mockSource.shrinkPhoto).toHaveBeenCalledWith(
+    { uri: 'file:///newest.jpg' },
+    { scale: 0.7, quality: 0.7 },
+  );
+  await waitFor(() => expect(mockSource.photoSize).toHaveBeenCalledWith({ uri: 'file:///newest.jpg' }));
+});
+
+test('a feed photo: describe, choose in order, publish; the stack becomes a new home feed', async () => {
+  await open({ isCompeting: false });
+  await screen.findByTestId('upload-preview-image');
+  fireEvent.changeText(screen.getByTestId('upload-description'), ' Dusk ');
+  await chooseCategories('Portrait', 'Street');
+  expect(screen.getByTestId('upload-chip-k2')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
+  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/mainFeed']));
+  const [[isCompeting, body]] = uploads;
+  expect(isCompeting).toBe(false);
+  expect(body).toMatchObject({
+    description: ' Dusk ',
+    privacy: 'Public',
+    interests: ['Portrait', 'Street'],
+    brand: 'Fixture Optics',
+    model: 'FX-100',
+    contentWidth: 1080,
+    contentHeight: 810,
+    contentType: '1',
+    isCompeting: 'false',
+    file: { uri: 'file:///newest.jpg#copy#baked' },
+  });
+});
+
+test('Insider hides the categories and passes without one; the toasts of the refused checks come first', async () => {
+  await open({ isCompeting: false });
+  await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
+  fireEvent.changeText(screen.getByTestId('upload-description'), 'Night walk');
+  await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
+  expect(pendingToasts().map((t) => t.text)).toEqual([
+    'Photo description cannot be empty',
+    'Choose minimum 1 category',
+  ]);
+  fireEvent.press(screen.getByTestId('upload-privacy-option-1'));
+  // The block fades out over 800 ms; its frames run inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(screen.queryByTestId('upload-categories')).toBeNull();
+  await screen.findByTestId('upload-preview-image');
+  await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
+  await waitFor(() => expect(uploads).toHaveLength(1));
+  expect(uploads[0][1]).toMatchObject({ privacy: 'Insider', interests: [] });
+});
+
+test('a contest entry: no privacy row, public, content type 2, and the opener gets the answer', async () => {
+  const { answer } = await open({ isCompeting: true, contest_id: 'c-light' });
+  expect(screen.queryByTestId('upload-privacy')).toBeNull();
+  await screen.findByTestId('upload-preview-image');
+  fireEvent.changeText(screen.getByTestId('upload-description'), 'Shadows');
+  await chooseCategories('Nature');
+  await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
+  await expect(answer).resolves.toBe('new contest photo uploaded');
+  expect(uploads[0][0]).toBe(true);
+  expect(uploads[0][1]).toMatchObject({
+    privacy: 'Public',
+    contentType: '2',
+    contestId: 'c-light',
+    isCompeting: 'true',
+  });
+  await waitFor(() =>
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/contestDetails']),
+  );
+});
+
+test('a failed contest upload answers nothing and keeps the screen for another try', async () => {
+  uploadAnswer = () => Promise.reject(new Error('TimeOut'));
+  await open({ isCompeting: true, contest_id: 'c-light' });
+  await screen.findByTestId('upload-preview-image');
+  fireEvent.changeText(screen.getByTestId('upload-description'), 'Shadows');
+  await chooseCategories('Nature');
+  await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
+  await waitFor(() => expect(uploads).toHaveLength(1));
+  expect(screen.getByTestId('upload-screen')).toBeTruthy();
+  uploadAnswer = () => Promise.resolve({ statusCode: 200 });
+  await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
+  await waitFor(() => expect(uploads).toHaveLength(2));
+});
+
+test('closing with the back control answers undefined', async () => {
+  const { answer } = await open({ isCompeting: true, contest_id: 'c-light' });
+  await act(async () => fireEvent.press(screen.getByTestId('upload-back')));
+  await expect(answer).resolves.toBeUndefined();
+});
+
+test('limited library access: the refusal; "settings_text" keeps it, "Cancel" leaves the screen', async () => {
+  mockSource.libraryAccess.mockResolvedValue(false);
+  await open({ isCompeting: false });
+  fireEvent.press(await screen.findByTestId('permission-dialog-settings'));
+  expect(mockSource.openAppSettings).toHaveBeenCalled();
+  expect(screen.getByTestId('permission-dialog')).toBeTruthy();
+  expect(mockSource.newestLibraryPhoto).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByTestId('permission-dialog-cancel')));
+  await waitFor(() =>
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/contestDetails']),
+  );
+});
+
+test('the choice made last wins over a slow first photo; a cancelled pick keeps what is shown', async () => {
+  let releaseCopy: (file: PhotoFile) => void = () => undefined;
+  mockSource.shrinkPhoto.mockImplementationOnce(() => new Promise((resolve) => (releaseCopy = resolve)));
+  mockSource.pickPhoto
+    .mockResolvedValueOnce({ shown: { uri: 'file:///picked.jpg' }, original: { uri: 'file:///picked.jpg' } })
+    .mockResolvedValueOnce(undefined);
+  await open({ isCompeting: false });
+  await waitFor(() => expect(mockSource.shrinkPhoto).toHaveBeenCalled());
+  await act(async () => fireEvent.press(screen.getByTestId('upload-gallery')));
+  await act(async () => releaseCopy({ uri: 'file:///newest.jpg#late-copy' }));
+  expect(screen.getByTestId('upload-preview-image').props.source).toEqual({ uri: 'file:///picked.jpg' });
+  await act(async () => fireEvent.press(screen.getByTestId('upload-camera')));
+  expect(screen.getByTestId('upload-preview-image').props.source).toEqual({ uri: 'file:///picked.jpg' });
+  expect(mockSource.pickPhoto.mock.calls.map((c) => c[0])).toEqual(['gallery', 'camera']);
+});

@@ -1,0 +1,32 @@
+/** A photo file on the device: its address, and in the browser the blob behind it. */
+export interface PhotoFile {
+  uri: string;
+  /** The file name sent with an upload; the address's base name when left out. */
+  name?: string;
+  blob?: Blob;
+}
+
+/** A chosen photo: the copy the screen shows and publishes, and the file it came from. */
+export interface ChosenPhoto {
+  shown: PhotoFile;
+  /** Where the size and camera data are read (the copy itself when nothing was made from it). */
+  original: PhotoFile;
+}
+
+export type PickSource = 'camera' | 'gallery';
+
+export interface PhotoSize {
+  width: number;
+  height: number;
+}
+
+/** The photo as it is sent: orientation in its pixels, no metadata, measured after the encode. */
+export interface BakedPhoto extends PhotoSize {
+  file: PhotoFile;
+  byteLength: number;
+}
+
+/** The picker's limits for camera and gallery photos. */
+export const PICK_LIMIT = { maxSide: 1080, quality: 0.4 } as const;
+/** The newest library photo is shown and published as a smaller copy. */
+export const FIRST_PHOTO_COPY = { scale: 0.7, quality: 0.7 } as const;

@@ -1,0 +1,2 @@
+/** Phones get no test hooks. */
+export function installBrowserTestHooks(): void {}
