@@ -6,17 +6,15 @@ import { CATEGORIES } from '../data/photoLists';
 import { CONTEST_PHOTO_LIMIT, nextUploadId, receivedParts, uploadedPictures } from '../data/photoUploads';
 import { storedFiles } from '../data/uploads';
 import { requireAccount, signedIn } from '../signedIn';
-import { fieldValue, fieldValues, readUpload, refuseOversizedUpload, type Upload } from '../upload';
+import {
+  fieldValue,
+  fieldValues,
+  isPicture,
+  readUpload,
+  refuseOversizedUpload,
+  type Upload,
+} from '../upload';
 
-/** The app sends the file part as application/octet-stream, so the picture is told by its first bytes. */
-function isPicture(bytes: Buffer): boolean {
-  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  const png = bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  const heic = bytes.subarray(4, 8).toString('latin1') === 'ftyp';
-  const webp =
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP';
-  return jpeg || png || heic || webp;
-}
 const DESCRIPTION_LIMIT = 200;
 
 type Names = { description: string; privacy: string; height: string; width: string };

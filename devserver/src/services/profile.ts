@@ -6,7 +6,7 @@ import { sampleUser, type SampleUser } from '../data/photos';
 import { blockedBetween, insiders, PROFILES } from '../data/relations';
 import { accounts, type Account } from '../data/users';
 import { requireAccount, signedIn } from '../signedIn';
-import { fieldValue, fieldValues, readUpload, refuseOversizedUpload } from '../upload';
+import { fieldValue, fieldValues, isPicture, readUpload, refuseOversizedUpload } from '../upload';
 import { commandRefusal } from './userAccount';
 
 const USER_NAME = /^[0-9a-z._]{1,20}$/;
@@ -146,7 +146,7 @@ export const profile: FastifyPluginAsync = async (app) => {
       const photographySkills = fieldValues(upload, 'PhotographySkills').filter((name) =>
         skillNames.has(name),
       );
-      if (upload.file && !/^image\//.test(upload.file.contentType))
+      if (upload.file && !isPicture(upload.file.bytes))
         return refuse('UserProfileImage.Image', 'The picture is not an image.');
 
       me.userName = userName;
