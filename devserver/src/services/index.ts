@@ -8,6 +8,9 @@ import { identity } from './identity';
 import { media } from './media';
 import { notificationsService } from './notifications';
 import { photoLists } from './photoLists';
+import { notificationLists } from './notificationLists';
+import { search } from './search';
+import { archive } from './archive';
 import { userAccount, type UserAccountOptions } from './userAccount';
 
 /**
@@ -39,4 +42,7 @@ export async function registerServices(
   await app.register(media);
   await app.register(notificationsService);
   await app.register(photoLists);
+  await app.register(notificationLists);
+  await app.register(search);
+  await app.register(archive);
 }
