@@ -17,6 +17,7 @@ import { SignupScreen } from './features/signup/views/SignupScreen';
 import { CodeVerification } from './features/code_verification/views/CodeVerification';
 import { EmailVerification } from './features/email_verification/views/EmailVerification';
 import { ChangePassword } from './features/change_password/views/ChangePassword';
+import { AllNotification } from './features/notification/views/AllNotification';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -33,6 +34,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/FeedViewScreen': FeedViewScreen,
   '/ImageFullScreen': ImageFullScreen,
   '/UpdatePhoto': UpdatePhoto,
+  '/allNotification': AllNotification,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
