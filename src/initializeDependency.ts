@@ -37,6 +37,8 @@ import { MainFeedApiService } from './features/main_feed/api_services/mainFeedAp
 import { ActivityNotificationService } from './features/notification/api_services/activityNotificationService';
 import { connectNetworkNotices } from './network/helper/networkNotices';
 import { ContentServices } from './network/network_service/contentServices';
+import { ContestServices } from './network/network_service/contestServices';
+import { ArchiveApiService } from './features/archive/api_services/archiveApiService';
 import { SearchService } from './network/network_service/searchService';
 import { SocialRelationServices } from './network/network_service/socialRelationServices';
 import { CommentApiService } from './features/comment/api_services/commentApiService';
@@ -95,6 +97,8 @@ export const REGISTERED_SERVICES: readonly (new () => object)[] = [
   MainFeedApiService,
   ContentServices,
   SearchService,
+  ContestServices,
+  ArchiveApiService,
   SocialRelationServices,
   CommentApiService,
   RepliesApiServices,

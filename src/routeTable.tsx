@@ -18,6 +18,8 @@ import { CodeVerification } from './features/code_verification/views/CodeVerific
 import { EmailVerification } from './features/email_verification/views/EmailVerification';
 import { ChangePassword } from './features/change_password/views/ChangePassword';
 import { AllNotification } from './features/notification/views/AllNotification';
+import { MainSearch } from './features/search/views/MainSearch';
+import { SearchSingleCategory } from './features/search/views/SearchSingleCategory';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -35,6 +37,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/ImageFullScreen': ImageFullScreen,
   '/UpdatePhoto': UpdatePhoto,
   '/allNotification': AllNotification,
+  '/mainSearch': MainSearch,
+  '/SearchSingleCategory': SearchSingleCategory,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
