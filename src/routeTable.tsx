@@ -19,6 +19,8 @@ import { EmailVerification } from './features/email_verification/views/EmailVeri
 import { ChangePassword } from './features/change_password/views/ChangePassword';
 import { AllNotification } from './features/notification/views/AllNotification';
 import { MainSearch } from './features/search/views/MainSearch';
+import { Archive } from './features/archive/views/Archive';
+import { ChatUserListScreen } from './features/chat/chat_user/views/ChatUserListScreen';
 import { SearchSingleCategory } from './features/search/views/SearchSingleCategory';
 
 /** The screen each named route builds; screens not built yet show their route name. */
@@ -38,6 +40,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/UpdatePhoto': UpdatePhoto,
   '/allNotification': AllNotification,
   '/mainSearch': MainSearch,
+  '/archive': Archive,
+  '/ChatUser': ChatUserListScreen,
   '/SearchSingleCategory': SearchSingleCategory,
 };
 
