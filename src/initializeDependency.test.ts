@@ -33,6 +33,8 @@ const SERVICES = [
   'CommentApiService',
   'RepliesApiServices',
   'ReportApiService',
+  'ContestServices',
+  'ArchiveApiService',
 ];
 
 const TABLE_ORDER = [
@@ -152,9 +154,21 @@ describe('initial values of the looked-up controllers', () => {
   it.each<[string, new () => Controller, Record<string, unknown>]>([
     ['ContestStateController', ContestStateController, {}],
     ['SignupStateController', SignupStateController, {}],
-    ['SigninStateController', SigninStateController, { userNameError: '', passwordError: '', context: undefined }],
-    ['EmailVarificationStateController', EmailVarificationStateController, { context: undefined, emailError: '', userName: '' }],
-    ['ChangePassStateController', ChangePassStateController, { context: undefined, newPassError: '', conPassError: '' }],
+    [
+      'SigninStateController',
+      SigninStateController,
+      { userNameError: '', passwordError: '', context: undefined },
+    ],
+    [
+      'EmailVarificationStateController',
+      EmailVarificationStateController,
+      { context: undefined, emailError: '', userName: '' },
+    ],
+    [
+      'ChangePassStateController',
+      ChangePassStateController,
+      { context: undefined, newPassError: '', conPassError: '' },
+    ],
     ['ContactUsStateController', ContactUsStateController, { messageError: '' }],
     ['TagPermissionStateController', TagPermissionStateController, { tagPermission: 'No' }],
     ['JuryAllStateController', JuryAllStateController, { juryList: [] }],

@@ -97,12 +97,12 @@ export const REGISTERED_SERVICES: readonly (new () => object)[] = [
   MainFeedApiService,
   ContentServices,
   SearchService,
-  ContestServices,
-  ArchiveApiService,
   SocialRelationServices,
   CommentApiService,
   RepliesApiServices,
   ReportApiService,
+  ContestServices,
+  ArchiveApiService,
 ];
 
 /**
