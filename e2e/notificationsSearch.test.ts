@@ -61,7 +61,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await tab(page, 0).click();
       await page.getByTestId('notifications-activity').getByTestId('notification-photo-0').click();
       await expect(page.getByTestId('screen-/FeedViewScreen')).toBeVisible();
-      await expect(page.locator('[data-testid^="feed-card-"]').first()).toBeVisible({ timeout: 15_000 });
+      await expect(
+        page.getByTestId('screen-/FeedViewScreen').locator('[data-testid^="feed-card-"]').first(),
+      ).toBeVisible({ timeout: 15_000 });
     });
 
     test('search: a creator and a category by name, and a category grid', async ({ page }) => {
@@ -104,8 +106,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('full-menu-Unhide').click();
       await page.getByTestId('confirm-dialog-confirm').click();
       await expect(page.getByText('Photo unhide successful')).toBeVisible();
-      await page.goBack();
-      await page.goBack();
+      await page.getByTestId('full-back').click();
+      await page.getByTestId('screen-/FeedViewScreen').getByTestId('app-bar-back').click();
       await expect(page.getByTestId('archive')).toBeVisible();
       await expect(page.getByTestId('archive-photo-0')).toBeVisible();
       await expect(page.getByTestId('archive-photo-1')).toHaveCount(0);
