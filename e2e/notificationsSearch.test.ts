@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
+import { pushRoute } from './photoListRoute';
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -13,21 +14,6 @@ async function openHome(page: Page): Promise<void> {
 async function openFromMenu(page: Page, button: 'notification' | 'search'): Promise<void> {
   await page.getByTestId('fab-menu').click();
   await page.getByTestId(`fab-${button}`).click();
-}
-
-/** Pushes a route by name from the shown screen (the settings row that opens the archive is not built yet). */
-async function pushRoute(page: Page, from: string, route: string): Promise<void> {
-  await page.getByTestId(`screen-${from}`).evaluate((frame, name) => {
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigation?: { push: (...a: unknown[]) => void } };
-    };
-    const key = Object.keys(frame).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((frame as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation above the screen');
-    fiber.memoizedProps!.navigation!.push(name, { argument: undefined });
-  }, route);
 }
 
 const tab = (page: Page, i: number) => page.getByTestId(`notification-tab-${i}`);
@@ -93,13 +79,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openHome(page);
       await pushRoute(page, '/mainFeed', '/archive');
       await expect(page.getByTestId('archive')).toBeVisible();
-      await expect(page.getByTestId('archive-photo-1')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('archive-photos-photo-1')).toBeVisible({ timeout: 15_000 });
       await page.screenshot({ path: `e2e-artifacts/archive-${colorScheme}.png` });
       await page.getByTestId('archive-tab-1').click();
-      await expect(page.getByTestId('archive-contest-0')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('archive-contests-photo-0')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('archive-tab-0').click();
 
-      await page.getByTestId('archive-photo-0-press').click();
+      await page.getByTestId('archive-photos-photo-0-press').click();
       await expect(page.getByTestId('feed-card-p901')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('feed-fullscreen-p901').click();
       await page.getByTestId('full-menu').click();
@@ -109,8 +95,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('full-back').click();
       await page.getByTestId('screen-/FeedViewScreen').getByTestId('app-bar-back').click();
       await expect(page.getByTestId('archive')).toBeVisible();
-      await expect(page.getByTestId('archive-photo-0')).toBeVisible();
-      await expect(page.getByTestId('archive-photo-1')).toHaveCount(0);
+      await expect(page.getByTestId('archive-photos-photo-0')).toBeVisible();
+      await expect(page.getByTestId('archive-photos-photo-1')).toHaveCount(0);
     });
   });
 }

@@ -26,7 +26,7 @@ const entries = (n: number) =>
   );
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(60));
-const photoCells = () => screen.queryAllByTestId(/^archive-photo-\d+$/);
+const photoCells = () => screen.queryAllByTestId(/^archive-photos-photo-\d+$/);
 const overlay: boolean[] = [];
 
 beforeEach(() => {
@@ -53,11 +53,11 @@ describe('archive', () => {
     expect(overlay).toEqual([true, false]);
     expect(photoCells()).toHaveLength(12);
     act(() =>
-      fireEvent(screen.getByTestId('archive-photo-11'), 'load', {
+      fireEvent(screen.getByTestId('archive-photos-photo-11'), 'load', {
         nativeEvent: { cacheType: 'none', source: {} },
       }),
     );
-    fireEvent.press(screen.getByTestId('archive-photo-11-press'));
+    fireEvent.press(screen.getByTestId('archive-photos-photo-11-press'));
     expect(mockPush).toHaveBeenCalledWith('/FeedViewScreen', {
       page_from: 'photoArchiveFeed',
       photo_id: 'p2-1',
@@ -91,8 +91,8 @@ describe('archive', () => {
     fireEvent.press(screen.getByTestId('archive-tab-1'));
     await flush();
     expect(archive.getAllArchiveContestImage.mock.calls).toEqual([[1]]);
-    expect(screen.queryAllByTestId(/^archive-contest-\d+$/)).toHaveLength(10);
-    expect(screen.queryByTestId('archive-contest-0-press')).toBeNull();
+    expect(screen.queryAllByTestId(/^archive-contests-photo-\d+$/)).toHaveLength(10);
+    expect(screen.queryByTestId('archive-contests-photo-0-press')).toBeNull();
     fireEvent.scroll(screen.getByTestId('archive-contests'), {
       nativeEvent: {
         contentOffset: { y: 301, x: 0 },

@@ -1,12 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { tr } from '@/translations/localization';
 import { APP_BAR_HEIGHT, GradientAppBar } from '@/widget/GradientAppBar';
-import { GridImage } from '@/widget/GridImage';
-import { ListStatus } from '@/widget/ListStatus';
+import { PhotoGrid } from '@/widget/PhotoGrid';
 import { TabStrip } from '@/widget/TabStrip';
 import type { ContestItems } from '@/features/archive/model/contestApiResponse';
 import type { Photo } from '@/features/archive/model/photo';
@@ -16,28 +14,19 @@ import { useArchiveContests, useArchivePhotos } from '@/features/archive/state/u
 export function PhotoArchiveGallery() {
   const grid = useArchivePhotos();
   return (
-    <FlashList<Photo>
-      data={grid.items}
-      numColumns={3}
-      keyExtractor={(_p, i) => String(i)}
-      renderItem={({ item, index }) => (
-        <View style={styles.cell}>
-          <GridImage
-            url={item.imageUrl}
-            placeholderUrl={item.placeholderUrl}
-            pageFrom={item.id ? 'photoArchiveFeed' : ''}
-            photoId={item.id ?? ''}
-            initPage={item.pageNumber}
-            style={styles.square}
-            testID={`archive-photo-${index}`}
-          />
-        </View>
-      )}
-      ListFooterComponent={
-        <ListStatus state={grid} onRetry={() => void grid.list.reload()} testID="archive-photos-status" />
-      }
+    <PhotoGrid<Photo>
+      items={grid.items}
+      cell={(photo) => ({
+        url: photo.imageUrl,
+        placeholderUrl: photo.placeholderUrl,
+        // A photo without an id has nothing to open.
+        pageFrom: photo.id ? 'photoArchiveFeed' : '',
+        photoId: photo.id ?? '',
+        initPage: photo.pageNumber,
+      })}
+      status={grid}
+      onRetry={() => void grid.list.reload()}
       onScroll={grid.list.onScroll}
-      scrollEventThrottle={100}
       testID="archive-photos"
     />
   );
@@ -47,26 +36,16 @@ export function PhotoArchiveGallery() {
 export function ContestArchiveGallery() {
   const grid = useArchiveContests();
   return (
-    <FlashList<ContestItems>
-      data={grid.items}
-      numColumns={3}
-      keyExtractor={(_p, i) => String(i)}
-      renderItem={({ item, index }) => (
-        <View style={styles.cell}>
-          <GridImage
-            url={item.content?.contentUrl ?? ''}
-            placeholderUrl={item.content?.contentUrl ?? ''}
-            pageFrom="archive"
-            style={styles.square}
-            testID={`archive-contest-${index}`}
-          />
-        </View>
-      )}
-      ListFooterComponent={
-        <ListStatus state={grid} onRetry={() => void grid.list.reload()} testID="archive-contests-status" />
-      }
+    <PhotoGrid<ContestItems>
+      items={grid.items}
+      cell={(entry) => ({
+        url: entry.content?.contentUrl ?? '',
+        placeholderUrl: entry.content?.contentUrl ?? '',
+        pageFrom: 'archive',
+      })}
+      status={grid}
+      onRetry={() => void grid.list.reload()}
       onScroll={grid.list.onScroll}
-      scrollEventThrottle={100}
       testID="archive-contests"
     />
   );
@@ -97,7 +76,5 @@ export function Archive() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
-  cell: { flex: 1, padding: 0.5 },
-  square: { width: '100%', aspectRatio: 1 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,9 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushNamed } from '@/utilities/navigation';
 import { GridImage } from '@/widget/GridImage';
-import { ListStatus } from '@/widget/ListStatus';
+import { PhotoGrid } from '@/widget/PhotoGrid';
 import { Title14b } from '@/widget/TitleCommon';
 import type { Photo } from '@/features/archive/model/photo';
 import type { UserModel } from '@/features/search/models/userModel';
@@ -86,39 +85,27 @@ export function LatestTab({ search, onShowCreators }: { search: Search; onShowCr
     </View>
   );
   return (
-    <FlashList<Photo>
-      data={latest.items}
-      numColumns={3}
-      keyExtractor={(_p, i) => String(i)}
-      ListHeaderComponent={header}
-      renderItem={({ item, index }) => (
-        <View style={styles.gridCell}>
-          <GridImage
-            url={item.imageUrl}
-            placeholderUrl={item.placeholderUrl}
-            pageFrom="latest"
-            photoId={item.id ?? ''}
-            initPage={item.pageNumber}
-            userId=""
-            style={styles.square}
-            testID={`latest-photo-${index}`}
-          />
-        </View>
-      )}
-      ListFooterComponent={
-        <ListStatus state={latest} onRetry={() => void search.retryLatest()} testID="latest-status" />
-      }
+    <PhotoGrid<Photo>
+      items={latest.items}
+      header={header}
+      cell={(photo) => ({
+        url: photo.imageUrl,
+        placeholderUrl: photo.placeholderUrl,
+        pageFrom: 'latest',
+        photoId: photo.id ?? '',
+        initPage: photo.pageNumber,
+        userId: '',
+      })}
+      status={latest}
+      onRetry={() => void search.retryLatest()}
       onScroll={latest.list.onScroll}
-      scrollEventThrottle={100}
       refreshing={search.refreshing}
       onRefresh={search.refreshLatest}
-      testID="latest-tab"
+      testID="latest"
     />
   );
 }
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 8, paddingVertical: 8 },
-  gridCell: { flex: 1, padding: 0.5 },
-  square: { width: '100%', aspectRatio: 1 },
 });

@@ -43,7 +43,7 @@ async function open(keyword: string, pageFrom = 'category') {
 }
 
 const scroll = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('category-grid-list'), {
+  fireEvent.scroll(screen.getByTestId('category-grid'), {
     nativeEvent: {
       contentOffset: { y, x: 0 },
       contentSize: { height: 1000, width: 400 },
