@@ -5,6 +5,7 @@ import { useEvent } from '@/eventbus/useEvent';
 import { SearchService } from '@/network/network_service/searchService';
 import { reportScreen } from '@/platform/analytics';
 import { find } from '@/state/registry';
+import { loadFirstPages } from '@/utilities/loadFirstPages';
 import { overlayWhile } from '@/utilities/overlayWhile';
 import { usePagedList } from '@/utilities/usePagedList';
 import { ArchiveApiService } from '@/features/archive/api_services/archiveApiService';
@@ -24,11 +25,7 @@ export function useArchivePhotos() {
   const { list } = grid;
   useEffect(() => {
     reportScreen('Archive photo page');
-    void (async () => {
-      if ((await overlayWhile(() => list.reload())).kind !== 'loaded') return;
-      if ((await list.loadMore()).kind !== 'loaded') return;
-      await list.loadMore();
-    })();
+    void loadFirstPages(list, overlayWhile);
   }, [list]);
   useEvent(UnHidePhotoEvent, (event) => list.removeWhere((photo) => photo.id === event.photoId));
   return grid;

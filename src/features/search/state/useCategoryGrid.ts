@@ -4,6 +4,7 @@ import { DeletePhotoEvent, HidePhotoEvent } from '@/eventbus/events';
 import { useEvent } from '@/eventbus/useEvent';
 import { SearchService } from '@/network/network_service/searchService';
 import { find } from '@/state/registry';
+import { loadFirstPages } from '@/utilities/loadFirstPages';
 import { usePagedList } from '@/utilities/usePagedList';
 import type { Photo } from '@/features/archive/model/photo';
 import { categoryGridFrom, interestsText } from './searchReaders';
@@ -26,11 +27,7 @@ export function useCategoryGrid(argument: { page_from: string; keyword: string }
 
   useEffect(() => {
     if (pageFrom !== 'category') return;
-    void (async () => {
-      if ((await list.reload()).kind !== 'loaded') return;
-      if ((await list.loadMore()).kind !== 'loaded') return;
-      await list.loadMore();
-    })();
+    void loadFirstPages(list);
   }, [pageFrom, list]);
 
   const drop = (event: { photoId: string }) => list.removeWhere((photo) => photo.id === event.photoId);

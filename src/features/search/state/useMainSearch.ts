@@ -7,6 +7,7 @@ import { reportScreen } from '@/platform/analytics';
 import { find } from '@/state/registry';
 import { notificationCountCall } from '@/state/unseenCounters';
 import { delay } from '@/utilities/delay';
+import { loadFirstPages } from '@/utilities/loadFirstPages';
 import { overlayWhile } from '@/utilities/overlayWhile';
 import { usePagedList } from '@/utilities/usePagedList';
 import type { Photo } from '@/features/archive/model/photo';
@@ -38,12 +39,7 @@ export function useMainSearch() {
   const categoryList = categories.list;
 
   // Pages 1, 2 and 3, each after the previous answer; the overlay closes with page 1.
-  const loadLatest = useCallback(async () => {
-    const first = await overlayWhile(() => latestList.reload());
-    if (first.kind !== 'loaded') return;
-    if ((await latestList.loadMore()).kind !== 'loaded') return;
-    await latestList.loadMore();
-  }, [latestList]);
+  const loadLatest = useCallback(() => loadFirstPages(latestList, overlayWhile), [latestList]);
 
   const loadVoteStrip = useCallback(() => {
     const current = voteTicket();
