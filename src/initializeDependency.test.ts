@@ -38,6 +38,7 @@ const SERVICES = [
   'InsiderApiServices',
   'BlockApiServices',
   'AllStarsApiService',
+  'ArchiveApiService',
 ];
 
 const TABLE_ORDER = [
@@ -157,9 +158,21 @@ describe('initial values of the looked-up controllers', () => {
   it.each<[string, new () => Controller, Record<string, unknown>]>([
     ['ContestStateController', ContestStateController, {}],
     ['SignupStateController', SignupStateController, {}],
-    ['SigninStateController', SigninStateController, { userNameError: '', passwordError: '', context: undefined }],
-    ['EmailVarificationStateController', EmailVarificationStateController, { context: undefined, emailError: '', userName: '' }],
-    ['ChangePassStateController', ChangePassStateController, { context: undefined, newPassError: '', conPassError: '' }],
+    [
+      'SigninStateController',
+      SigninStateController,
+      { userNameError: '', passwordError: '', context: undefined },
+    ],
+    [
+      'EmailVarificationStateController',
+      EmailVarificationStateController,
+      { context: undefined, emailError: '', userName: '' },
+    ],
+    [
+      'ChangePassStateController',
+      ChangePassStateController,
+      { context: undefined, newPassError: '', conPassError: '' },
+    ],
     ['ContactUsStateController', ContactUsStateController, { messageError: '' }],
     ['TagPermissionStateController', TagPermissionStateController, { tagPermission: 'No' }],
     ['JuryAllStateController', JuryAllStateController, { juryList: [] }],

@@ -38,6 +38,7 @@ import { ActivityNotificationService } from './features/notification/api_service
 import { connectNetworkNotices } from './network/helper/networkNotices';
 import { ContentServices } from './network/network_service/contentServices';
 import { ContestServices } from './network/network_service/contestServices';
+import { ArchiveApiService } from './features/archive/api_services/archiveApiService';
 import { SearchService } from './network/network_service/searchService';
 import { SocialRelationServices } from './network/network_service/socialRelationServices';
 import { CommentApiService } from './features/comment/api_services/commentApiService';
@@ -109,6 +110,7 @@ export const REGISTERED_SERVICES: readonly (new () => object)[] = [
   InsiderApiServices,
   BlockApiServices,
   AllStarsApiService,
+  ArchiveApiService,
 ];
 
 /**

@@ -40,6 +40,11 @@ import { Insider } from './features/insider_list/views/Insider';
 import { BlockList } from './features/block_list/views/BlockList';
 import { ReportProfile } from './features/report/views/ReportProfile';
 import { ZoomAndCrop } from './features/upload/views/ZoomAndCrop';
+import { AllNotification } from './features/notification/views/AllNotification';
+import { MainSearch } from './features/search/views/MainSearch';
+import { Archive } from './features/archive/views/Archive';
+import { ChatUserListScreen } from './features/chat/chat_user/views/ChatUserListScreen';
+import { SearchSingleCategory } from './features/search/views/SearchSingleCategory';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -79,6 +84,11 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/blockList': BlockList,
   '/ReportProfile': ReportProfile,
   '/ZoomAndCrop': ZoomAndCrop,
+  '/allNotification': AllNotification,
+  '/mainSearch': MainSearch,
+  '/archive': Archive,
+  '/ChatUser': ChatUserListScreen,
+  '/SearchSingleCategory': SearchSingleCategory,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

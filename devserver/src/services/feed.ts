@@ -86,7 +86,7 @@ function visibleFeed(): SamplePhoto[] {
   );
 }
 
-function entryJson(req: FastifyRequest, entry: SampleEntry, viewer: string) {
+export function entryJson(req: FastifyRequest, entry: SampleEntry, viewer: string) {
   const photo = photos.find((p) => p.id === entry.photoId);
   const contest = contests.find((c) => c.contestId === entry.contestId);
   const owner = sampleUser(entry.ownerId);

@@ -13,6 +13,9 @@ import { photoLists } from './photoLists';
 import { profile } from './profile';
 import { profiles } from './profiles';
 import { photoUpload } from './photoUpload';
+import { notificationLists } from './notificationLists';
+import { search } from './search';
+import { archive } from './archive';
 import { userAccount, type UserAccountOptions } from './userAccount';
 
 /**
@@ -49,4 +52,7 @@ export async function registerServices(
   await app.register(profile);
   await app.register(profiles);
   await app.register(photoUpload);
+  await app.register(notificationLists);
+  await app.register(search);
+  await app.register(archive);
 }

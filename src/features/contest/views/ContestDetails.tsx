@@ -13,7 +13,7 @@ import { CoverImage } from '@/widget/CoverImage';
 import { Fab } from '@/widget/Fab';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { Item10, Item12, Item14 } from '@/widget/ItemCommon';
-import { TabStrip } from '@/widget/TabStrip';
+import { ScrollTabStrip } from '@/widget/ScrollTabStrip';
 import { Title16b } from '@/widget/TitleCommon';
 import type { DetailsTab } from '@/features/contest/state/contestDetailsTabs';
 import type { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
@@ -91,7 +91,7 @@ export function ContestDetails() {
           )}
         </View>
       </View>
-      <TabStrip
+      <ScrollTabStrip
         tabs={tabs.map((key) => ({ key, label: tr(key) }))}
         selected={selectedTabIndex}
         onSelect={details.selectTab}

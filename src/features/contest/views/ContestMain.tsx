@@ -7,7 +7,7 @@ import { AppColors, argb } from '@/values/appColors';
 import { useBrightness } from '@/values/theme/themeContext';
 import { Fab } from '@/widget/Fab';
 import { GradientAppBar } from '@/widget/GradientAppBar';
-import { TabStrip } from '@/widget/TabStrip';
+import { ScrollTabStrip } from '@/widget/ScrollTabStrip';
 import { ContestStateController } from '@/features/contest/state/contestStateController';
 import { useHubRefresh } from '@/features/contest/state/useHubRefresh';
 import { ContestTabPlaceholder } from './ContestTabPlaceholder';
@@ -28,7 +28,7 @@ export function ContestMain() {
   return (
     <View style={styles.screen} testID="contest-main">
       <GradientAppBar title={tr('Contest')} />
-      <TabStrip
+      <ScrollTabStrip
         tabs={HUB_TABS.map((key) => ({ key, label: tr(key) }))}
         selected={selected}
         onSelect={(index) => {

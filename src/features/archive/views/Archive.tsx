@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { tr } from '@/translations/localization';
+import { APP_BAR_HEIGHT, GradientAppBar } from '@/widget/GradientAppBar';
+import { PhotoGrid } from '@/widget/PhotoGrid';
+import { TabStrip } from '@/widget/TabStrip';
+import type { ContestItems } from '@/features/archive/model/contestApiResponse';
+import type { Photo } from '@/features/archive/model/photo';
+import { useArchiveContests, useArchivePhotos } from '@/features/archive/state/useArchive';
+
+/** Hidden photos; a tap opens the photo list, where a photo can be shown again. */
+export function PhotoArchiveGallery() {
+  const grid = useArchivePhotos();
+  return (
+    <PhotoGrid<Photo>
+      items={grid.items}
+      cell={(photo) => ({
+        url: photo.imageUrl,
+        placeholderUrl: photo.placeholderUrl,
+        // A photo without an id has nothing to open.
+        pageFrom: photo.id ? 'photoArchiveFeed' : '',
+        photoId: photo.id ?? '',
+        initPage: photo.pageNumber,
+      })}
+      status={grid}
+      onRetry={() => void grid.list.reload()}
+      onScroll={grid.list.onScroll}
+      testID="archive-photos"
+    />
+  );
+}
+
+/** Archived contest photos, shown only. */
+export function ContestArchiveGallery() {
+  const grid = useArchiveContests();
+  return (
+    <PhotoGrid<ContestItems>
+      items={grid.items}
+      cell={(entry) => ({
+        url: entry.content?.contentUrl ?? '',
+        placeholderUrl: entry.content?.contentUrl ?? '',
+        pageFrom: 'archive',
+      })}
+      status={grid}
+      onRetry={() => void grid.list.reload()}
+      onScroll={grid.list.onScroll}
+      testID="archive-contests"
+    />
+  );
+}
+
+/** The archive: hidden photos and archived contest photos; a tab starts afresh each time it shows. */
+export function Archive() {
+  const [index, setIndex] = useState(0);
+  const top = initialWindowMetrics?.insets.top ?? 0;
+  return (
+    <View style={[styles.screen, { paddingTop: APP_BAR_HEIGHT + top }]} testID="archive">
+      <TabStrip
+        tabs={[{ label: tr('Photos') }, { label: tr('Contests') }]}
+        index={index}
+        onSelect={setIndex}
+        testID="archive-tab"
+      />
+      <View style={styles.page}>
+        {index === 0 ? <PhotoArchiveGallery key="photos" /> : <ContestArchiveGallery key="contests" />}
+      </View>
+      <View style={styles.appBar}>
+        <GradientAppBar title={tr('archive_text')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
