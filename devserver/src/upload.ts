@@ -74,12 +74,22 @@ export async function readUpload(request: FastifyRequest): Promise<Upload> {
   return { fields, file };
 }
 
-/** The app sends the file part as application/octet-stream, so the picture is told by its first bytes. */
+/**
+ * The app sends the file part as application/octet-stream, so a picture is told by its first
+ * bytes: its image type, or undefined for anything else.
+ */
+export function pictureType(bytes: Buffer): string | undefined {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
+  if (bytes.subarray(4, 8).toString('latin1') === 'ftyp') return 'image/heic';
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'image/webp';
+  return undefined;
+}
+
 export function isPicture(bytes: Buffer): boolean {
-  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  const png = bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  const heic = bytes.subarray(4, 8).toString('latin1') === 'ftyp';
-  const webp =
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP';
-  return jpeg || png || heic || webp;
+  return pictureType(bytes) !== undefined;
 }

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { storedFiles } from '../data/uploads';
 import { resetData } from '../data/store';
-import { readUpload, refuseOversizedUpload } from '../upload';
+import { pictureType, readUpload, refuseOversizedUpload } from '../upload';
 
 /** Test hooks of the development server: sample data reset and an echo of the upload reader. */
 export const devHooks: FastifyPluginAsync = async (app) => {
@@ -32,10 +32,9 @@ export const devHooks: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const file = storedFiles.get(request.params.id);
       if (!file) return reply.code(404).send({ message: 'No such upload' });
-      // Same origin as the app: only pictures keep their type, so an upload never runs as a page.
-      const type = /^image\/(jpeg|png|gif|webp|heic)$/.test(file.contentType)
-        ? file.contentType
-        : 'application/octet-stream';
+      // Same origin as the app: only pictures, told by their bytes, get an image type, so an
+      // upload never runs as a page.
+      const type = pictureType(file.bytes) ?? 'application/octet-stream';
       return reply.type(type).header('x-content-type-options', 'nosniff').send(file.bytes);
     },
   );
