@@ -38,6 +38,7 @@ import { ActivityNotificationService } from './features/notification/api_service
 import { connectNetworkNotices } from './network/helper/networkNotices';
 import { ContentServices } from './network/network_service/contentServices';
 import { SearchService } from './network/network_service/searchService';
+import { ContestServices } from './network/network_service/contestServices';
 import { SocialRelationServices } from './network/network_service/socialRelationServices';
 import { CommentApiService } from './features/comment/api_services/commentApiService';
 import { RepliesApiServices } from './features/replies/api_services/repliesApiServices';
@@ -94,6 +95,7 @@ export const REGISTERED_SERVICES: readonly (new () => object)[] = [
   ActivityNotificationService,
   MainFeedApiService,
   ContentServices,
+  ContestServices,
   SearchService,
   SocialRelationServices,
   CommentApiService,

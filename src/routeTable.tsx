@@ -14,6 +14,7 @@ import { SignupScreen } from './features/signup/views/SignupScreen';
 import { CodeVerification } from './features/code_verification/views/CodeVerification';
 import { EmailVerification } from './features/email_verification/views/EmailVerification';
 import { ChangePassword } from './features/change_password/views/ChangePassword';
+import { ContestFullScreen } from './features/contest_full_screen/views/ContestFullScreen';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -27,6 +28,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/commentPage': CommentPage,
   '/RepliesScreen': RepliesScreen,
   '/Report': Report,
+  '/ContestFullScreen': ContestFullScreen,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
