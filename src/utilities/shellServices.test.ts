@@ -44,7 +44,6 @@ jest.mock('react-native-google-mobile-ads', () => ({
   default: () => ({ initialize: mockInitialize }),
 }));
 
-
 jest.mock('./navigation', () => ({ pushNamed: jest.fn() }));
 
 const schedule = scheduleNotificationAsync as jest.Mock;

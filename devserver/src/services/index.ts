@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { comments } from './comments';
+import { contestPhotos } from './contestPhotos';
+import { pastContestWinners } from './pastContestWinners';
 import { accountCommands } from './accountCommands';
 import { devHooks } from './dev';
 import { feed } from './feed';
@@ -37,4 +39,7 @@ export async function registerServices(
   await app.register(comments);
   await app.register(media);
   await app.register(notificationsService);
+  await app.register(contestPhotos);
+  // Stands in for the contest hub's own contest search and details until that service lands.
+  await app.register(pastContestWinners);
 }

@@ -119,7 +119,9 @@ export function useContestFullScreen(values: ContestFullScreenValues) {
         copy.isAlreadyVoted = voted;
       });
       list.replaceFirst((entry) => entry === item, next);
-      services.contest.voteUnvotePhoto(voteContestId(item), item.content?.contentId ?? '').catch(() => undefined);
+      services.contest
+        .voteUnvotePhoto(voteContestId(item), item.content?.contentId ?? '')
+        .catch(() => undefined);
       eventBus.fire(new UpdateContestPhotoEvent(next));
     };
     const command = async (
