@@ -28,6 +28,7 @@ const SERVICES = [
   'ActivityNotificationService',
   'MainFeedApiService',
   'ContentServices',
+  'ContestServices',
   'SearchService',
   'SocialRelationServices',
   'CommentApiService',
@@ -152,9 +153,21 @@ describe('initial values of the looked-up controllers', () => {
   it.each<[string, new () => Controller, Record<string, unknown>]>([
     ['ContestStateController', ContestStateController, {}],
     ['SignupStateController', SignupStateController, {}],
-    ['SigninStateController', SigninStateController, { userNameError: '', passwordError: '', context: undefined }],
-    ['EmailVarificationStateController', EmailVarificationStateController, { context: undefined, emailError: '', userName: '' }],
-    ['ChangePassStateController', ChangePassStateController, { context: undefined, newPassError: '', conPassError: '' }],
+    [
+      'SigninStateController',
+      SigninStateController,
+      { userNameError: '', passwordError: '', context: undefined },
+    ],
+    [
+      'EmailVarificationStateController',
+      EmailVarificationStateController,
+      { context: undefined, emailError: '', userName: '' },
+    ],
+    [
+      'ChangePassStateController',
+      ChangePassStateController,
+      { context: undefined, newPassError: '', conPassError: '' },
+    ],
     ['ContactUsStateController', ContactUsStateController, { messageError: '' }],
     ['TagPermissionStateController', TagPermissionStateController, { tagPermission: 'No' }],
     ['JuryAllStateController', JuryAllStateController, { juryList: [] }],

@@ -2,12 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { eventBus } from '@/eventbus/eventBus';
-import {
-  DeletePhotoEvent,
-  FeedPhotoEvent,
-  HidePhotoEvent,
-  LoadingEvent,
-} from '@/eventbus/events';
+import { DeletePhotoEvent, FeedPhotoEvent, HidePhotoEvent, LoadingEvent } from '@/eventbus/events';
 import { UpdateContestPhotoEvent, UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import { useEvent } from '@/eventbus/useEvent';
 import { preferences } from '@/state/preferenceStore';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/translations/localization';
 import { pushNamed } from '@/utilities/navigation';
-import { AppColors, argb } from '@/values/appColors';
+import { AppColors } from '@/values/appColors';
 import { useBrightness } from '@/values/theme/themeContext';
 import { CommonText } from '@/widget/CommonText';
 import { ListStatus } from '@/widget/ListStatus';
