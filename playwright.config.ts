@@ -3,9 +3,12 @@ import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('./scripts/chromium.mjs') as { chromiumPath: () => string };
 
-// Each checkout on one machine gets its own port, so two test runs never share a back end.
-const checkoutPort = 8543 + ([...__dirname].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 400);
-const port = Number(process.env.E2E_PORT ?? checkoutPort);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkoutPort } = require('./scripts/checkoutPort.mjs') as {
+  checkoutPort: (dir: string, base: number, span: number) => number;
+};
+
+const port = Number(process.env.E2E_PORT ?? checkoutPort(__dirname, 8543, 400));
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,7 +26,14 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   webServer: {

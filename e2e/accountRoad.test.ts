@@ -78,7 +78,10 @@ test('a wrong code is refused, resend reports the code still alive', async ({ pa
   });
   // The filled form waits under the code screen.
   await expect(page.getByTestId('signup-email')).toHaveValue('olli@example.com');
-  forgiveErrors(pageErrors, /status of 400/);
+  forgiveErrors(
+    pageErrors,
+    /status of 400|Code screen: the activation failed BadRequestException$|Code screen: resend refused$/,
+  );
 });
 
 test('a forgotten password: a code, a new password, and a sign-in with it', async ({ page, pageErrors }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
+import { pixelAt } from './pixels';
 
 async function openFeed(page: Page): Promise<void> {
   await page.goto('/');
@@ -49,15 +50,27 @@ test('the menu button carries the unseen total of the sample user', async ({ pag
   await expect(page.getByTestId('fab-badge')).toHaveText('6');
 });
 
-for (const scheme of ['light', 'dark'] as const) {
+// The scrim: 60 % white in light mode, 87 % black in dark mode, whatever lies below it.
+for (const [scheme, within] of [
+  ['light', (c: number) => c >= 152],
+  ['dark', (c: number) => c <= 35],
+] as const) {
   test.describe(`${scheme} mode`, () => {
     test.use({ colorScheme: scheme });
 
-    test('the open menu, kept as a screenshot', async ({ page }) => {
+    test("the open menu veils the feed in the scheme's scrim colour", async ({ page }) => {
       await openFeed(page);
       await openMenu(page);
-      // Let the unfolding finish before the picture.
+      // Let the unfolding finish before the colours are read.
       await page.waitForTimeout(800);
+      for (const [x, y] of [
+        [40, 200],
+        [200, 400],
+        [350, 120],
+      ]) {
+        const colour = await pixelAt(page, x, y);
+        expect(colour.every(within), `${scheme} scrim at ${x},${y}: ${colour.join(',')}`).toBe(true);
+      }
       await page.screenshot({ path: `e2e-artifacts/fab-open-${scheme}.png` });
     });
   });

@@ -13,6 +13,26 @@ async function openFeed(page: Page): Promise<void> {
 
 const cards = (page: Page) => page.locator('[data-testid^="feed-card-"]');
 
+/** Counts the first-page feed requests from now on. */
+function firstPageRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('query/generatefeed') && new URL(r.url()).searchParams.get('page') === '1')
+      seen.push(r.url());
+  });
+  return seen;
+}
+
+const feedOffset = (page: Page) => page.getByTestId('feed-list').evaluate((list) => list.scrollTop);
+
+async function scrollFeedTo(page: Page, offset: number): Promise<void> {
+  // The list's node carries the scroll view's own scrollTo; set the offset directly.
+  await page.getByTestId('feed-list').evaluate((list, y) => {
+    list.scrollTop = y;
+  }, offset);
+  await expect.poll(() => feedOffset(page)).toBe(offset);
+}
+
 test('the first page shows photos with owners, ages and counts', async ({ page }) => {
   await openFeed(page);
   await expect(page.getByTestId('feed-owner-name-p002')).toHaveText('Dario Rossi');
@@ -64,11 +84,12 @@ test('following an owner from the card turns "Follow" into "Following"', async (
   await openFeed(page);
   // p003 is Greta's, whom Ava does not follow.
   const control = page.getByTestId('feed-follow-u-greta').first();
-  await expect(control).toContainText('Follow');
+  // The control reads " • Follow"; "Follow" alone would also match "Following".
+  await expect(control).toHaveText(/• Follow$/);
   await control.click();
-  await expect(control).toContainText('Following');
+  await expect(control).toHaveText(/• Following$/);
   await page.reload();
-  await expect(page.getByTestId('feed-follow-u-greta').first()).toContainText('Following');
+  await expect(page.getByTestId('feed-follow-u-greta').first()).toHaveText(/• Following$/);
 });
 
 test('hiding an own photo removes it and says so', async ({ page }) => {
@@ -77,18 +98,34 @@ test('hiding an own photo removes it and says so', async ({ page }) => {
   await page.getByTestId('feed-menu-hide').click();
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('feed-card-p001')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText('Photo hide successful');
   await page.reload();
   await expect(page.getByTestId('feed-card-p002')).toBeVisible();
   await expect(page.getByTestId('feed-card-p001')).toHaveCount(0);
 });
 
-test('switching to the contest entries and back', async ({ page }) => {
+test('switching to the contest entries and back reloads the feed from its top', async ({ page }) => {
   await openFeed(page);
   await page.getByTestId('feed-toggle-contest').click();
   await expect(page.locator('[data-testid^="contest-card-"]').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('feed-list')).toHaveCount(0);
+  const reloads = firstPageRequests(page);
   await page.getByTestId('feed-toggle-feed').click();
+  await expect.poll(() => reloads.length).toBe(1);
   await expect(page.getByTestId('feed-card-p001')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid^="contest-card-"]')).toHaveCount(0);
+});
+
+test('a tap on Feed while the feed shows reloads it and jumps to the top', async ({ page }) => {
+  await openFeed(page);
+  await scrollFeedTo(page, 900);
+  const reloads = firstPageRequests(page);
+  await page.getByTestId('feed-toggle-feed').click();
+  await expect.poll(() => reloads.length).toBe(1);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect.poll(() => feedOffset(page)).toBe(0);
+  await expect(page.getByTestId('feed-card-p001')).toBeVisible();
 });
 
 test('the web refresh reloads page 1 under the loading dialog', async ({ page }) => {
@@ -103,10 +140,31 @@ test('the web refresh reloads page 1 under the loading dialog', async ({ page })
   await expect(page.getByTestId('feed-card-p001')).toBeVisible();
 });
 
+test('the web refresh keeps the scroll offset', async ({ page }) => {
+  await openFeed(page);
+  await scrollFeedTo(page, 300);
+  const reloads = firstPageRequests(page);
+  // The control scrolled away with the list's top; a click event reaches it without scrolling.
+  await page.getByTestId('feed-refresh').dispatchEvent('click');
+  await expect.poll(() => reloads.length).toBe(1);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await feedOffset(page)).toBe(300);
+});
+
 test('the floating menu opens on the feed and its Home button brings a fresh feed', async ({ page }) => {
   await openFeed(page);
+  // What a fresh home feed does not keep: the contest side and a hidden photo.
+  await page.getByTestId('feed-toggle-contest').click();
+  await expect(page.locator('[data-testid^="contest-card-"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  const reloads = firstPageRequests(page);
   await page.getByTestId('fab-menu').click();
   await expect(page.getByTestId('fab-home')).toBeVisible();
   await page.getByTestId('fab-home').click();
+  await expect.poll(() => reloads.length).toBe(1);
   await expect(page.getByTestId('feed-card-p001')).toBeVisible();
+  await expect(page.locator('[data-testid^="contest-card-"]')).toHaveCount(0);
+  await expect(page.getByTestId('fab-scrim')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="screen-"]')).toHaveCount(1);
 });

@@ -1,12 +1,16 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Every page fails its test on a console error or an unhandled rejection. */
+/**
+ * Every page fails its test on a console error or warning (the app reports most failures with a
+ * warning) or an unhandled rejection; a test names the ones it expects with `forgiveErrors`.
+ */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() === 'warning') errors.push(`warning: ${message.text()}`);
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
       await use(errors);
@@ -34,8 +38,8 @@ export async function seedPreferences(page: Page, values: Record<string, boolean
 }
 
 /**
- * Drops the console errors a test expects (Chromium logs every 4xx answer as one), so the
- * page-error check only sees the unexpected ones.
+ * Drops the console errors and warnings a test expects (Chromium logs every 4xx answer as an
+ * error), so the page-error check only sees the unexpected ones.
  */
 export function forgiveErrors(errors: string[], pattern: RegExp): void {
   const kept = errors.filter((e) => !pattern.test(e));

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, forgiveErrors, resetBackend, standInGoogleScript, test } from './fixtures';
+import { pixelAt, type Rgb } from './pixels';
 
 // Sample accounts of the development back end (README, "Development accounts").
 const AVA = { login: 'Ava', password: 'Photo#2024' };
 const CHLOE = { login: 'chloe@example.com', password: 'Photo#2024' };
 const NINA = { login: 'nina@example.com', password: 'Photo#2024' };
+// Rik's password is on the risky list: the sign-in asks for a new one.
+const RIK = { login: 'rik', password: 'password1' };
 
 test.describe.configure({ mode: 'serial' });
 
@@ -57,7 +60,6 @@ test('a fresh browser lands on the landing screen with its texts and pictures', 
   expect(await google.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   // Apple sign-in is offered on iOS only.
   await expect(page.getByTestId('landing-apple')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e-artifacts/landing-light.png' });
 });
 
 test('the log-in link opens the log-in screen', async ({ page }) => {
@@ -66,7 +68,6 @@ test('the log-in link opens the log-in screen', async ({ page }) => {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByPlaceholder('Email or username')).toBeVisible();
-  await page.screenshot({ path: 'e2e-artifacts/login-light.png' });
 });
 
 test('blank fields and a wrong password are answered with toasts', async ({ page, pageErrors }) => {
@@ -85,6 +86,10 @@ test('a verified user signs in to the home feed, the only route; after a reload 
   page,
 }) => {
   await openLogin(page);
+  // Back from the log-in screen returns to the landing screen, so a Back later on is a real one.
+  await page.goBack();
+  await expectOnlyRoute(page, '/landingScreen');
+  await page.getByTestId('landing-login-link').click();
   await logIn(page, AVA);
   await expectOnlyRoute(page, '/mainFeed');
   await expect(page.getByTestId('toast')).toHaveText('Login successful');
@@ -93,12 +98,36 @@ test('a verified user signs in to the home feed, the only route; after a reload 
   expect(stored).not.toContain(AVA.password);
   expect(stored).toContain('"SharedPreffKeys.userName","s:ava"');
 
-  await page.reload();
+  // The screens below were cleared: Back stays on the home feed.
+  await page.goBack();
+  await page.waitForTimeout(300);
   await expectOnlyRoute(page, '/mainFeed');
 
-  // Nothing of the app lies behind the home feed: back leaves it.
-  await page.goBack();
+  await page.reload();
+  await expectOnlyRoute(page, '/mainFeed');
+});
+
+test('a risky password opens the code screen; while that code is alive a new sign-in says so', async ({
+  page,
+  pageErrors,
+}) => {
+  await openLogin(page);
+  await logIn(page, RIK);
+  await expect(page.getByTestId('screen-/codeVerification')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('screen-/loginScreen')).toHaveCount(0);
+  // Refused before anything was written: she is not signed in.
+  expect(await page.evaluate(() => localStorage.getItem('SharedPreffKeys.is_login'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('secure:SharedPreffKeys.auth_token'))).toBeNull();
+
+  await page.goBack();
+  await expectOnlyRoute(page, '/landingScreen');
+  await page.getByTestId('landing-login-link').click();
+  await logIn(page, RIK);
+  await expect(
+    page.getByTestId('toast').filter({ hasText: 'Your previous code has alive. So, try later.' }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen-/codeVerification')).toBeVisible({ timeout: 15_000 });
+  forgiveErrors(pageErrors, /status of 400|Sign-in: the reset code request failed/);
 });
 
 test('a user without a user name reaches profile completion', async ({ page }) => {
@@ -154,15 +183,36 @@ test.describe('in Spanish', () => {
   });
 });
 
-test.describe('in dark mode', () => {
-  test.use({ colorScheme: 'dark' });
+const luminance = ([r, g, b]: Rgb) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
 
-  test('the landing and log-in screens take the dark theme', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('background-dim')).toBeVisible();
-    await page.screenshot({ path: 'e2e-artifacts/landing-dark.png' });
-    await page.getByTestId('landing-login-link').click();
-    await expect(page.getByTestId('screen-/loginScreen').getByTestId('background-dim')).toBeVisible();
-    await page.screenshot({ path: 'e2e-artifacts/login-dark.png' });
-  });
+test('the dark theme dims the landing and log-in backgrounds to about a third', async ({ page }) => {
+  // Points of the background picture that no text or field covers.
+  const points = [
+    [5, 5],
+    [385, 60],
+  ] as const;
+  const sample = () => Promise.all(points.map(([x, y]) => pixelAt(page, x, y)));
+  const compare = async (name: string) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(page.getByTestId('background-dim')).toHaveCount(0);
+    const light = await sample();
+    await page.screenshot({ path: `e2e-artifacts/${name}-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.getByTestId(`screen-/${name}Screen`).getByTestId('background-dim')).toBeVisible();
+    const dark = await sample();
+    await page.screenshot({ path: `e2e-artifacts/${name}-dark.png` });
+    light.forEach((colour, i) => {
+      // The dim layer is black at 65 %: what shows through is 35 % of the picture.
+      const ratio = luminance(dark[i]) / luminance(colour);
+      expect(
+        ratio,
+        `${name} at ${points[i].join(',')}: ${colour.join(',')} -> ${dark[i].join(',')}`,
+      ).toBeGreaterThan(0.25);
+      expect(ratio).toBeLessThan(0.45);
+    });
+  };
+  await page.goto('/');
+  await compare('landing');
+  await page.getByTestId('landing-login-link').click();
+  await compare('login');
 });

@@ -11,10 +11,16 @@ import { bundleOwners } from '../bench/bundleMap';
 import { benchFeed } from '../bench/feed';
 import { firstScreens } from '../bench/firstScreen';
 import { benchModels } from '../bench/models';
+import { benchPhotoList } from '../bench/photoList';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('./chromium.mjs') as { chromiumPath: () => string };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkoutPort } = require('./checkoutPort.mjs') as {
+  checkoutPort: (dir: string, base: number, span: number) => number;
+};
 
-const port = Number(process.env.BENCH_PORT ?? 8643);
+// Even ports from 9000: this checkout's app and, beside it, the bare app.
+const port = Number(process.env.BENCH_PORT ?? 9000 + 2 * checkoutPort(path.resolve(__dirname, '..'), 0, 400));
 const barePort = port + 1;
 const appUrl = `https://localhost:${port}`;
 const bareUrl = `https://localhost:${barePort}`;
@@ -190,6 +196,8 @@ async function main(): Promise<void> {
         `the long scroll stopped short: no photo past p${String(feed.stoppedAt ?? 0).padStart(3, '0')} came in`,
       );
     }
+    for (const [name, value] of Object.entries(await benchPhotoList(appUrl, browser)))
+      console.log(`${name}: ${value}`);
   } finally {
     await browser.close();
     for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');

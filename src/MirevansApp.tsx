@@ -1,14 +1,12 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useState } from 'react';
 
 import { routeTable } from './routeTable';
 import { ThemeProvider, useAppTheme } from './values/theme/themeContext';
 import type { PreferenceStore } from './state/preferenceStore';
-import { updateDisplaySizing } from './utilities/displaySizing';
 import { firstRoute } from './utilities/firstRoute';
-import { navigationRef } from './utilities/navigation';
+import { navigationRef, useBrowserBack } from './utilities/navigation';
 import { ROUTES, type RootStackParamList, type RouteName } from './utilities/routes';
 import { prefKey } from './state/sharedPreffKeys';
 import { useShellServices } from './utilities/shellServices';
@@ -41,8 +39,14 @@ function useNavigationTheme(): Theme {
 
 function Navigator({ initialRoute }: { initialRoute: RouteName }) {
   const navigationTheme = useNavigationTheme();
+  const followStack = useBrowserBack();
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ enabled: false }}
+      onStateChange={followStack}
+    >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {ROUTES.map((route) => (
           <Stack.Screen key={route} name={route} component={routeTable[route]} />
@@ -64,10 +68,6 @@ export function MirevansApp({ store }: { store: PreferenceStore }) {
     }),
   );
   useShellServices();
-  const window = useWindowDimensions();
-  useEffect(() => {
-    updateDisplaySizing(window.width, window.height, window.scale);
-  }, [window.width, window.height, window.scale]);
 
   return (
     <ThemeProvider>

@@ -37,8 +37,8 @@ import { MainFeedApiService } from './features/main_feed/api_services/mainFeedAp
 import { ActivityNotificationService } from './features/notification/api_services/activityNotificationService';
 import { connectNetworkNotices } from './network/helper/networkNotices';
 import { ContentServices } from './network/network_service/contentServices';
-import { SearchService } from './network/network_service/searchService';
 import { ContestServices } from './network/network_service/contestServices';
+import { SearchService } from './network/network_service/searchService';
 import { SocialRelationServices } from './network/network_service/socialRelationServices';
 import { CommentApiService } from './features/comment/api_services/commentApiService';
 import { RepliesApiServices } from './features/replies/api_services/repliesApiServices';

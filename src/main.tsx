@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Dimensions, PixelRatio } from 'react-native';
 
 import { initializeDependency } from './initializeDependency';
 import { MirevansApp } from './MirevansApp';
@@ -12,9 +11,9 @@ import { getInitialLink } from './platform/initialLink';
 import { lockPortrait } from './platform/orientation';
 import { requestPushPermission } from './platform/pushMessaging';
 import { PreferenceStore, preferences } from './state/preferenceStore';
-import { updateDisplaySizing } from './utilities/displaySizing';
 import { LOCALE_KEY, startLanguage } from './translations/localization';
 import { switchLanguage } from './translations/switchLanguage';
+import { exposeTestRoutes } from './utilities/testRoutes';
 
 /** A platform step that fails is logged and the start goes on. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -41,8 +40,7 @@ export async function start(): Promise<PreferenceStore> {
   await step('initial link', getInitialLink);
   await step('preference store', () => preferences.open());
   initializeDependency();
-  const window = Dimensions.get('window');
-  updateDisplaySizing(window.width, window.height, PixelRatio.get());
+  exposeTestRoutes();
   await step('portrait lock', lockPortrait);
   return preferences;
 }

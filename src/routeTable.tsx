@@ -10,11 +10,29 @@ import { LoginScreen } from './features/login/views/LoginScreen';
 import { CommentPage } from './features/comment/views/Comment';
 import { RepliesScreen } from './features/replies/views/RepliesScreen';
 import { Report } from './features/report/views/Report';
+import { FeedViewScreen } from './features/feed_view/views/FeedViewScreen';
+import { ImageFullScreen } from './features/image_full_screen/views/ImageFullScreen';
+import { UpdatePhoto } from './features/update_photo/views/UpdatePhoto';
 import { SignupScreen } from './features/signup/views/SignupScreen';
 import { CodeVerification } from './features/code_verification/views/CodeVerification';
 import { EmailVerification } from './features/email_verification/views/EmailVerification';
 import { ChangePassword } from './features/change_password/views/ChangePassword';
 import { ContestFullScreen } from './features/contest_full_screen/views/ContestFullScreen';
+import { ManageAccount } from './features/manage_ac/views/ManageAccount';
+import { UserPasswordChange } from './features/user_password_change/views/UserPasswordChange';
+import { DeleteAccount } from './features/delete_ac/views/DeleteAccount';
+import { DeleteAccountCode } from './features/delete_ac/views/DeleteAccountCode';
+import { DeleteAccountMessage } from './features/delete_ac/views/DeleteAccountMessage';
+import { Settings } from './features/settings/views/Settings';
+import { AboutUs } from './features/about_us/views/AboutUs';
+import { Terms } from './features/terms/views/Terms';
+import { PrivacyPolicy } from './features/privacy_policy/views/PrivacyPolicy';
+import { FAQ } from './features/faq/views/FAQ';
+import { ContactUs } from './features/contact_us/views/ContactUs';
+import { TagPermission } from './features/tag_permission/views/TagPermission';
+import { AllEditedImages } from './features/all_edited_image/views/AllEditedImages';
+import { ContestDetails } from './features/contest/views/ContestDetails';
+import { ContestMain } from './features/contest/views/ContestMain';
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -29,6 +47,24 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/RepliesScreen': RepliesScreen,
   '/Report': Report,
   '/ContestFullScreen': ContestFullScreen,
+  '/FeedViewScreen': FeedViewScreen,
+  '/ImageFullScreen': ImageFullScreen,
+  '/UpdatePhoto': UpdatePhoto,
+  '/user_pass_chage': UserPasswordChange,
+  '/manage_ac': ManageAccount,
+  '/delete_ac': DeleteAccount,
+  '/delete_ac_code': DeleteAccountCode,
+  '/delete_ac_message': DeleteAccountMessage,
+  '/settings': Settings,
+  '/aboutUs': AboutUs,
+  '/terms': Terms,
+  '/privacyPolicy': PrivacyPolicy,
+  '/faq': FAQ,
+  '/contactUs': ContactUs,
+  '/tagPermission': TagPermission,
+  '/AllEditedImages': AllEditedImages,
+  '/contest': ContestMain,
+  '/contestDetails': ContestDetails,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -15,6 +15,8 @@ export interface AppSettings {
   appleServiceClientId: string;
   appleRedirectUri: string;
   contactEmail: string;
+  /** Development web build: browser tests may open a route whose way in is not built yet. */
+  testRoutes: boolean;
 }
 
 /** Development hosts on the local development back end: one path prefix per service. */
@@ -64,6 +66,7 @@ function readSettings(): AppSettings {
     appleServiceClientId: extra.appleServiceClientId ?? '',
     appleRedirectUri: extra.appleRedirectUri ?? '',
     contactEmail: extra.contactEmail ?? '',
+    testRoutes: Platform.OS === 'web' && extra.hostsFollowPage === true,
   };
 }
 

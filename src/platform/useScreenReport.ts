@@ -8,3 +8,10 @@ export function useScreenReport(screenName: string): void {
     reportScreen(screenName);
   }, [screenName]);
 }
+
+/** Reports the screen's analytics name after every render of the page, as the stateless pages do. */
+export function useScreenReportEachBuild(screenName: string): void {
+  useEffect(() => {
+    reportScreen(screenName);
+  });
+}

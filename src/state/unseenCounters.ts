@@ -70,7 +70,10 @@ async function refresh(): Promise<void> {
 
 /** Refreshes the counts from the server; started without waiting, a failure changes nothing. */
 export function notificationCountCall(): void {
-  refresh().catch((error: unknown) => console.warn('Unseen count refresh failed', error));
+  refresh().catch((error: unknown) =>
+    // A release build logs no answer text.
+    console.warn('Unseen count refresh failed', __DEV__ ? error : (error as Error | undefined)?.name),
+  );
 }
 
 export function resetActivityNotification(): void {

@@ -1,4 +1,18 @@
-import { computeDisplaySizing, roundHalfAwayFromZero } from './displaySizing';
+import { Dimensions } from 'react-native';
+
+import { computeDisplaySizing, display, roundHalfAwayFromZero } from './displaySizing';
+
+test('the shared values follow the window at once, with no render in between', () => {
+  const set = (width: number, height: number, scale: number) =>
+    Dimensions.set({
+      window: { width, height, scale, fontScale: 1 },
+      screen: { width, height, scale, fontScale: 1 },
+    });
+  set(393, 851, 2);
+  expect([display.isPhone, display.feedImageWidth, display.pixelRatio]).toEqual([true, 600, 2]);
+  set(1024, 768, 2);
+  expect([display.isPhone, display.feedImageWidth, display.pixelRatio]).toEqual([false, 900, 2]);
+});
 
 describe('display sizing', () => {
   test('a phone at ratio 2.75 rounds halves up', () => {

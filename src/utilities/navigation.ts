@@ -1,4 +1,12 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { browserHistory } from '@/platform/browserHistory';
 
 import type { RootStackParamList, RouteArgs, RouteArguments, RouteName } from './routes';
 
@@ -42,4 +50,13 @@ export function pop(count = 1): void {
  */
 export function pushScreen<R extends RouteName>(route: R, values: RouteArguments[R]): void {
   whenReady(() => navigationRef.dispatch(StackActions.push(route, { argument: values })));
+}
+
+/**
+ * Ties the browser's Back (web build) to the stack: it pops the top screen and stays on the first.
+ * Answers the navigator's state listener.
+ */
+export function useBrowserBack(): (state: NavigationState | undefined) => void {
+  useEffect(() => browserHistory.onBack((screens) => pop(screens)), []);
+  return useCallback((state) => browserHistory.follow(state?.routes.length ?? 1), []);
 }

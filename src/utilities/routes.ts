@@ -54,6 +54,21 @@ type AccountPurpose = `CommonEnum.${'signup' | 'forget_pass' | 'force_pass_reset
 /** A record of a higher layer (a feed photo, a comment) carried by reference. */
 type CarriedRecord = object;
 
+/** What a contest card hands the contest details; the optional keys are left out on some paths. */
+export interface ContestDetailsArguments {
+  contestId: string;
+  contestName: string;
+  contestCoverPhoto: string;
+  /** Only a private contest's accepted passcode. */
+  passcode?: string;
+  /** 1 running, 2 upcoming, 3 previous. */
+  contestStatus: number;
+  contestDay: string;
+  totalUploadedContent?: number;
+  contentUploadLimitPerUser?: number;
+  isJuryAvailable?: boolean;
+}
+
 /**
  * Each route's argument: `undefined` for a route that reads none, a map with text keys, a
  * `CommonEnum` value, or typed screen values. A wrong argument fails the type check.
@@ -91,14 +106,14 @@ export interface RouteArguments {
   '/AllEditedImages': undefined;
   '/ZoomAndCrop': { isCompeting: boolean; contest_id?: string };
   '/contest': undefined;
-  '/contestDetails': Readonly<Record<string, unknown>>;
+  '/contestDetails': ContestDetailsArguments;
   // By name (no values) the viewer has no source and shows only its way back.
   '/ContestFullScreen': ContestFullScreenValues | undefined;
   '/archive': undefined;
   '/AllStars': { photo_id: string };
   '/insiders': undefined;
   '/mainSearch': undefined;
-  '/SearchSingleCategory': { page_from: string; keyword: string; category: string };
+  '/SearchSingleCategory': { page_from: string; keyword: string };
   // "" (or none) shows the signed-in user.
   '/userProfile': { userId: string } | undefined;
   '/blockList': undefined;
@@ -113,6 +128,11 @@ export type RouteArgs<R extends RouteName> = undefined extends RouteArguments[R]
   : [argument: RouteArguments[R]];
 
 /** React Navigation wants a params object: the argument travels under `argument`. */
-export type RouteParams<R extends RouteName = RouteName> = { argument?: RouteArguments[R] } | undefined;
+export type RouteParams<R extends RouteName = RouteName> =
+  | {
+      argument?: RouteArguments[R];
+      /** Set when the opener waits for an answer (routeAnswers.ts). */ answerId?: string;
+    }
+  | undefined;
 
 export type RootStackParamList = { [K in RouteName]: RouteParams<K> };

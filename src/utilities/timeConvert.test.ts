@@ -238,10 +238,15 @@ describe('numbeberToStringSubscription', () => {
     expect(numbeberToStringSubscription(count, 'en')).toBe(text);
   });
 
-  test('follows the language for the compact part', () => {
-    expect(numbeberToStringSubscription(1050, 'fi')).toBe(
-      `${new Intl.NumberFormat('fi', { notation: 'compact' }).format(1100)}+`,
-    );
+  // The engine's compact forms (CLDR) put a no-break space before the unit.
+  test.each([
+    ['fi', '1,1\u00a0t.+'],
+    ['es', '1,1\u00a0mil+'],
+    ['fr', '1,1\u00a0k+'],
+    ['it', '1,1K+'],
+    ['ru', '1,1\u00a0тыс.+'],
+  ])('follows the language %s for the compact part: %s', (locale, text) => {
+    expect(numbeberToStringSubscription(1050, locale)).toBe(text);
   });
 
   test.each([

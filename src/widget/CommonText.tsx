@@ -19,12 +19,13 @@ export function CommonText({
   color = 0xffffffff,
   fontWeight = '400',
   size = 12.0,
+  textAlign,
   testID,
 }: CommonTextProps) {
   return (
     <AppText
       testID={testID}
-      style={{ fontFamily: 'Montserrat', color: argb(color), fontWeight, fontSize: size }}
+      style={{ fontFamily: 'Montserrat', color: argb(color), fontWeight, fontSize: size, textAlign }}
     >
       {text}
     </AppText>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { EditText, type EditTextProps } from './EditText';
 import { UnderlineBorder } from './underlineBorder';
@@ -46,7 +46,9 @@ describe('EditText', () => {
   test('hides typed characters for passwords and hands typing to the owner', () => {
     const { input, onChangeText } = field({ hideText: true });
     expect(input.props.secureTextEntry).toBe(true);
-    fireEvent.changeText(input, 'secret');
+    // The input's own handler: an event fired at it would also reach EditText's prop of the same
+    // name, wired or not.
+    act(() => input.props.onChangeText('secret'));
     expect(onChangeText).toHaveBeenCalledWith('secret');
   });
 });

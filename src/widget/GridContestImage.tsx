@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { display } from '@/utilities/displaySizing';
+import { useDisplaySizing } from '@/utilities/displaySizing';
 import { imageUrl } from '@/utilities/imageUrl';
 import { MvIconsImgAsset } from '@/values/icons/mvIcons';
 import { pushScreen } from '@/utilities/navigation';
@@ -37,6 +37,7 @@ export function GridContestImage({
   isWinning = false,
   testID = 'contest-image',
 }: GridContestImageProps) {
+  const display = useDisplaySizing();
   const open = () =>
     pushScreen(
       '/ContestFullScreen',

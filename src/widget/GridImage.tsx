@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { display } from '@/utilities/displaySizing';
+import { useDisplaySizing } from '@/utilities/displaySizing';
 import { imageUrl } from '@/utilities/imageUrl';
 import { pushNamed, pushScreen } from '@/utilities/navigation';
 import { contestFullScreenValues } from './contestFullScreenValues';
@@ -58,6 +58,7 @@ export function GridImage({
   style,
   testID = 'grid-image',
 }: GridImageProps) {
+  const display = useDisplaySizing();
   return (
     <CoverImage
       testID={testID}

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { display } from '@/utilities/displaySizing';
+import { useDisplaySizing } from '@/utilities/displaySizing';
 import { imageUrl } from '@/utilities/imageUrl';
 import { CoverImage } from './CoverImage';
 
@@ -16,6 +16,7 @@ export function NoClickImage({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const display = useDisplaySizing();
   return (
     <CoverImage
       testID={testID}

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { display } from '@/utilities/displaySizing';
+import { useDisplaySizing } from '@/utilities/displaySizing';
 import { imageUrl } from '@/utilities/imageUrl';
 import { launchInAppWebView } from '@/utilities/launchInAppWebView';
 import { AppColors, argb } from '@/values/appColors';
@@ -41,6 +41,7 @@ export function PrizeImage({
   website,
   testID = `prize-${index}`,
 }: PrizeImageProps) {
+  const display = useDisplaySizing();
   const hasSite = website !== undefined;
   return (
     <View style={styles.cell}>

@@ -11,18 +11,18 @@ export interface RadioButtonProps {
   options: readonly string[];
   /** Optional listener; the group itself keeps the choice. */
   onSelect?: (option: string) => void;
+  /** The option selected at first: the one that stands for "No", "No" unless given. */
+  initial?: string;
   testID?: string;
 }
 
 /**
  * A row of mutually exclusive options. The options are copied once; the selection starts at
- * "No", so a language whose "No" is another word starts with nothing selected.
+ * `initial`, so a translated group passes its own word for "No".
  */
-export function RadioButton({ options, onSelect, testID = 'radio' }: RadioButtonProps) {
+export function RadioButton({ options, onSelect, initial = 'No', testID = 'radio' }: RadioButtonProps) {
   const [shown] = useState(() => [...options]);
-  const [selected, setSelected] = useState('No');
-  const ring = useAppTheme().textTheme.displayMedium?.color;
-
+  const [selected, setSelected] = useState(initial);
   const choose = (option: string) => {
     if (option === selected) return;
     setSelected(option);
@@ -43,19 +43,24 @@ export function RadioButton({ options, onSelect, testID = 'radio' }: RadioButton
             style={styles.entry}
             onPress={() => choose(option)}
           >
-            <View style={styles.box}>
-              <View
-                testID={`${testID}-mark-${i}`}
-                style={[styles.ring, { borderColor: checked ? PURPLE : ring }]}
-              >
-                {checked ? <View style={styles.dot} /> : null}
-              </View>
-            </View>
+            <RadioMark checked={checked} testID={`${testID}-mark-${i}`} />
             <View style={styles.gap} />
             <Title14 text={option} />
           </Pressable>
         );
       })}
+    </View>
+  );
+}
+
+/** One purple radio circle, filled when checked; the ring takes the theme's text colour otherwise. */
+export function RadioMark({ checked, testID }: { checked: boolean; testID?: string }) {
+  const ring = useAppTheme().textTheme.displayMedium?.color;
+  return (
+    <View style={styles.box}>
+      <View testID={testID} style={[styles.ring, { borderColor: checked ? PURPLE : ring }]}>
+        {checked ? <View style={styles.dot} /> : null}
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { argb } from '@/values/appColors';
 import { AppTheme } from '@/values/theme/appTheme';
@@ -59,7 +59,22 @@ describe('StyleText', () => {
       color: argb(0xfff44336),
       fontFamily: 'Montserrat_700Bold',
     });
-    expect(tag.props.onPress).toBeInstanceOf(Function);
+    expect(tag.props.accessibilityRole).toBe('link');
+  });
+
+  test('a tap on a hashtag stays on it; a tap on plain text reaches what holds the text', () => {
+    const outer = jest.fn();
+    render(
+      <ThemeProvider theme={light}>
+        <Pressable onPress={outer}>
+          <StyleText text="see <hashtag>#sun</hashtag>" />
+        </Pressable>
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByText('#sun'));
+    expect(outer).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(/^see/));
+    expect(outer).toHaveBeenCalledTimes(1);
   });
 
   test('s inside b keeps the bold face, since s sets no weight', () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
-import { display } from '@/utilities/displaySizing';
 import { pushNamed, pushScreen } from '@/utilities/navigation';
 import { contestFullScreenValues } from './contestFullScreenValues';
 import { GridContestImage } from './GridContestImage';
@@ -12,15 +11,11 @@ import { ProfileImage } from './ProfileImage';
 
 jest.mock('@/utilities/navigation', () => ({ pushNamed: jest.fn(), pushScreen: jest.fn() }));
 
-beforeAll(() => {
-  Object.assign(display, {
-    pixelRatio: 3,
-    gridImageWidth: 450,
-    tinyImageWidth: 90,
-    thumbImageWidth: 300,
-    feedImageWidth: 900,
-  });
-});
+// A phone at pixel ratio 3: grid 450, tiny 90, thumb 300, feed 900.
+const PHONE = { width: 393, height: 851, scale: 3, fontScale: 1 };
+const setWindow = (window: typeof PHONE) => Dimensions.set({ window, screen: window });
+
+beforeAll(() => setWindow(PHONE));
 beforeEach(() => jest.clearAllMocks());
 
 const uriOf = (testID: string) =>
@@ -37,6 +32,17 @@ describe('GridImage', () => {
     render(<GridImage url="http://c/a.jpg" placeholderUrl="http://c/t.jpg" pageFrom="feed" />);
     expect(uriOf('grid-image')).toBe('https://c/a.jpg?width=450');
     expect(JSON.stringify(screen.getByTestId('grid-image').props)).toContain('https://c/t.jpg?width=90');
+  });
+
+  test('a window change re-renders with the new widths', () => {
+    render(<GridImage url="http://c/a.jpg" placeholderUrl="" pageFrom="feed" />);
+    try {
+      // A 768-wide tablet at ratio 2: the tablet grid width 185 × 2.
+      act(() => setWindow({ width: 768, height: 1024, scale: 2, fontScale: 1 }));
+      expect(uriOf('grid-image')).toBe('https://c/a.jpg?width=370');
+    } finally {
+      act(() => setWindow(PHONE));
+    }
   });
 
   test.each([
@@ -155,7 +161,8 @@ describe('PrizeImage', () => {
 
   test('the selected prize shows its name; no website means no links', () => {
     render(<PrizeImage {...base} selectedIndex={1} />);
-    expect(screen.getByText('Camera')).toBeTruthy();
+    // A wrapped name stays centred.
+    expect(screen.getByText('Camera')).toHaveStyle({ textAlign: 'center' });
     expect(screen.queryByTestId('prize-1-sponsor')).toBeNull();
     expect(screen.queryByTestId('prize-1-overlay-sponsor')).toBeNull();
   });

@@ -49,7 +49,10 @@ describe('time text components', () => {
 
   test('an unreadable time shows nothing and arms no timer', () => {
     render(<TimeDifferenceBetween time="yesterday" />);
+    expect(screen.queryByText(/./)).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
+    advance(61_000);
+    expect(screen.queryByText(/./)).toBeNull();
   });
 
   test('date ranges render as text', () => {

@@ -21,6 +21,8 @@ export interface Account {
   itsARiskyPassword: boolean;
   /** "scrypt$<salt hex>$<hash hex>", or "" for an account made by a social sign-in. */
   passwordHash: string;
+  /** When the user closed the account (ms); it is deleted for good 14 days later. */
+  closedAt?: number;
 }
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;

@@ -84,13 +84,21 @@ describe('contest photos', () => {
     expect(done.body.httpStatusCode).toBe(200);
   });
 
-  test('past contests carry their winners with owners', async () => {
-    const { body } = await call(
-      'GET',
-      `${Q}/SearchContests?results=10&page=1&OrderBy=startDate&ContestType=1`,
-      { bearer: AVA },
+  test('public contests by start date page on to finished ones whose winners have owners', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      const { body } = await call(
+        'GET',
+        `${Q}/SearchContests?results=10&page=${page}&OrderBy=startDate&ContestType=1`,
+        { bearer: AVA },
+      );
+      pages.push(...body.payload.items);
+    }
+    const won = pages.filter((c) => c.winners.length > 0);
+    expect(won.length).toBeGreaterThanOrEqual(14);
+    expect(pages.every((c) => c.contestType === 1)).toBe(true);
+    expect(won.flatMap((c) => c.winners).every((w) => w.createdByUser?.itemId && w.content.contentUrl)).toBe(
+      true,
     );
-    expect(body.payload.items).toHaveLength(10);
-    expect(body.payload.items[0].winners[0].createdByUser.itemId).toBeTruthy();
   });
 });

@@ -16,7 +16,7 @@ import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 
 /** The app reads sizes as reals, so whole numbers go out as "1080.0". */
-function sendReals(reply: FastifyReply, body: unknown): FastifyReply {
+export function sendReals(reply: FastifyReply, body: unknown): FastifyReply {
   const json = JSON.stringify(body).replace(/"(contentWidth|contentHeight)":(-?\d+)(?=[,}])/g, '"$1":$2.0');
   return reply.type('application/json; charset=utf-8').send(json);
 }
@@ -52,7 +52,7 @@ export function relationCode(viewer: string, owner: string): number {
   return 0;
 }
 
-function photoJson(req: FastifyRequest, photo: SamplePhoto, viewer: string) {
+export function photoJson(req: FastifyRequest, photo: SamplePhoto, viewer: string) {
   const mine = photo.ownerId === viewer;
   return {
     isInterestFeed: mine ? false : photo.isInterestFeed,

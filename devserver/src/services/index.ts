@@ -2,13 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { comments } from './comments';
 import { contestPhotos } from './contestPhotos';
-import { pastContestWinners } from './pastContestWinners';
 import { accountCommands } from './accountCommands';
+import { accountSecurity } from './accountSecurity';
+import { contestsService } from './contests';
 import { devHooks } from './dev';
 import { feed } from './feed';
 import { identity } from './identity';
 import { media } from './media';
 import { notificationsService } from './notifications';
+import { photoLists } from './photoLists';
 import { userAccount, type UserAccountOptions } from './userAccount';
 
 /**
@@ -35,11 +37,12 @@ export async function registerServices(
   await app.register(identity);
   await app.register(userAccount, options);
   await app.register(accountCommands, options);
+  await app.register(accountSecurity, options);
   await app.register(feed);
   await app.register(comments);
   await app.register(media);
   await app.register(notificationsService);
   await app.register(contestPhotos);
-  // Stands in for the contest hub's own contest search and details until that service lands.
-  await app.register(pastContestWinners);
+  await app.register(photoLists);
+  await app.register(contestsService);
 }

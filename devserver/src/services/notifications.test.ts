@@ -94,6 +94,10 @@ describe('push-token registration', () => {
     expect([...pushTokens.values()]).toEqual(['push-2']);
   });
 
+  test('a device without a stored id (JSON null) is unregistered too', async () => {
+    expect((await remove({ Email: 'ava@example.com', DeviceId: null })).body.httpStatusCode).toBe(200);
+  });
+
   test('deleting a pair that was never published still unregisters', async () => {
     expect((await remove({ Email: 'ava@example.com', DeviceId: 'never' })).body.httpStatusCode).toBe(200);
   });

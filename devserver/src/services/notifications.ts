@@ -84,11 +84,16 @@ export const notificationsService: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: { Email: string; DeviceId?: string } }>(
+  // A device that never stored an id (the web build has no push messages) sends DeviceId null.
+  app.post<{ Body: { Email: string; DeviceId?: string | null } }>(
     '/svc/fcm/api/Token/delete',
     {
       schema: {
-        body: { type: 'object', required: ['Email'], properties: { Email: text, DeviceId: text } },
+        body: {
+          type: 'object',
+          required: ['Email'],
+          properties: { Email: text, DeviceId: { type: ['string', 'null'] } },
+        },
       },
     },
     async (request, reply) => {
@@ -96,7 +101,7 @@ export const notificationsService: FastifyPluginAsync = async (app) => {
       if (Email.toLowerCase() !== signedIn(request).email.toLowerCase())
         return refuse(reply, 403, 'Email is not the signed-in user');
       // Removing a registration that is not there is still a removal: the device is unregistered.
-      if (DeviceId !== undefined) pushTokens.delete(registrationKey(Email, DeviceId));
+      if (typeof DeviceId === 'string') pushTokens.delete(registrationKey(Email, DeviceId));
       return envelope(true);
     },
   );

@@ -11,6 +11,7 @@ import { MicroServiceType } from '@/network/utils/microServiceType';
 import { genarate_query_string, type QueryMap } from '@/network/utils/queryString';
 import { authBase } from '@/network/utils/serviceBases';
 import { trueFalse } from '@/network/state/session';
+import { errorText } from '@/utilities/errorText';
 import { renewalTokenStore } from './commonAuthentication';
 import type { HeaderList } from './headerList';
 import { networkNotice } from './networkNotices';
@@ -36,10 +37,11 @@ const FORM_TYPE = 'application/x-www-form-urlencoded';
 const COMMAND_TIMEOUT: TimeoutSpec = { totalMs: 60_000 };
 const LONG_TIMEOUT: TimeoutSpec = { totalMs: 300_000 };
 const GET_TIMEOUT: TimeoutSpec = { headersMs: 5_000, bodyMs: 5_000 };
-const CONTEST_UPLOAD_TIMEOUT: TimeoutSpec = { headersMs: 120_000 };
+// Every upload, not only the contest one: without a bound a stalled upload keeps the overlay open.
+const UPLOAD_TIMEOUT: TimeoutSpec = { headersMs: 120_000 };
 const SERVER_TROUBLE = 'Something went wrong! please try sometime later';
 
-/** The contest upload waited 120 s for an answer; its text is "TimeOut". */
+/** An upload waited 120 s for an answer; its text is "TimeOut". */
 export class UploadTimeoutError extends Error {
   constructor() {
     super('TimeOut');
@@ -78,6 +80,8 @@ interface Command {
   /** A status rule that takes the answer before it is decoded. */
   rule?: (response: HttpResponse) => { value: unknown } | undefined;
   trace?: (headers: HeaderList) => string;
+  /** The first attempt's token when the caller read it earlier; else the stored one. */
+  token?: string;
 }
 
 /**
@@ -152,9 +156,9 @@ export class ApiAuthHelper {
   async postRawJsonBody(
     service: MicroServiceType,
     path: string,
-    { body }: { body?: string } = {},
+    { body, token }: { body?: string; token?: string } = {},
   ): Promise<unknown> {
-    return this.jsonCommand('POST', this.requireBase(service) + path, body, COMMAND_TIMEOUT);
+    return this.jsonCommand('POST', this.requireBase(service) + path, body, COMMAND_TIMEOUT, undefined, token);
   }
 
   /** The photo edit. */
@@ -306,37 +310,21 @@ export class ApiAuthHelper {
       picture,
       userId,
     });
-    const response = await this.upload(url, parts, undefined, 'No internet connection');
+    const response = await this.upload(url, parts, 'No internet connection');
     return this._returnResponse(response);
   }
 
   /** Completes with the answer whatever its status; no renewal. */
   async postUploadPhotoMultipart(body: PhotoUploadRB): Promise<Response> {
     const url = `${this.requireBase(MicroServiceType.CONTENTC)}Command/uploadcontent`;
-    return this.upload(url, feedPhotoParts(body), undefined, 'No Internet connection');
+    return this.upload(url, feedPhotoParts(body), 'No Internet connection');
   }
 
-  /** As the feed upload, but gives up after 120 s without an answer: closes the overlay and toasts. */
   async postUploadContestPhotoMultipart(body: PhotoUploadRB): Promise<Response> {
     const url = `${this.requireBase(MicroServiceType.CONTESTC)}contents/addcontent`;
-    try {
-      const response = await this.upload(
-        url,
-        contestPhotoParts(body),
-        CONTEST_UPLOAD_TIMEOUT,
-        'No Internet connection',
-      );
-      console.log(response.statusCode);
-      return response;
-    } catch (error) {
-      if (!(error instanceof RequestTimeoutError)) throw error;
-      eventBus.fire(new LoadingEvent({ isLoading: false }));
-      networkNotice('Request timeout! Please try again', false, {
-        backgroundColor: 'red',
-        textColor: 'white',
-      });
-      throw new UploadTimeoutError();
-    }
+    const response = await this.upload(url, contestPhotoParts(body), 'No Internet connection');
+    if (__DEV__) console.log(response.statusCode);
+    return response;
   }
 
   private requireBase(service: MicroServiceType): string {
@@ -372,6 +360,10 @@ export class ApiAuthHelper {
       .then(
         (token) =>
           this._authTokenStore(token).catch((error: unknown) => {
+            if (!__DEV__) {
+              console.warn(`Storing the renewed token failed: ${errorText(error)}`);
+              return;
+            }
             const tag =
               error instanceof BadRequestException
                 ? 'e1 hoy '
@@ -381,7 +373,7 @@ export class ApiAuthHelper {
             console.log(tag + String(error));
           }),
         // Nobody waits for this renewal; its failure is only logged.
-        (error: unknown) => console.warn(`Background token renewal failed: ${String(error)}`),
+        (error: unknown) => console.warn(`Background token renewal failed: ${errorText(error)}`),
       );
   }
 
@@ -391,8 +383,10 @@ export class ApiAuthHelper {
     body: string | undefined,
     timeout: TimeoutSpec,
     extraRule?: Command['rule'],
+    token?: string,
   ): Promise<unknown> {
     return this.command({
+      token,
       method,
       url,
       contentType: JSON_TYPE,
@@ -420,7 +414,7 @@ export class ApiAuthHelper {
   private async command(command: Command): Promise<unknown> {
     const body = command.body === undefined ? undefined : ({ kind: 'text', text: command.body } as const);
     try {
-      const headers = command.headers(await this.storedToken());
+      const headers = command.headers(command.token ?? (await this.storedToken()));
       if (this.isTrace && command.trace) trace(command.trace(headers));
       const response = await send({
         method: command.method,
@@ -451,12 +445,8 @@ export class ApiAuthHelper {
     }
   }
 
-  private async upload(
-    url: string,
-    parts: FormPart[],
-    timeout: TimeoutSpec | undefined,
-    lostMessage: string,
-  ): Promise<HttpResponse> {
+  /** Gives up after 120 s without an answer: the request is aborted, the overlay closed, a toast shown. */
+  private async upload(url: string, parts: FormPart[], lostMessage: string): Promise<HttpResponse> {
     const token = await this.storedToken();
     const headers: HeaderList = [
       ['Authorization', `Bearer ${token}`],
@@ -464,10 +454,22 @@ export class ApiAuthHelper {
       ['Accept', '*/*'],
     ];
     try {
-      return await send({ method: 'POST', url, headers, body: { kind: 'multipart', parts }, timeout });
+      return await send({
+        method: 'POST',
+        url,
+        headers,
+        body: { kind: 'multipart', parts },
+        timeout: UPLOAD_TIMEOUT,
+      });
     } catch (error) {
       if (error instanceof ConnectionLostError) throw new FetchDataException(lostMessage, { cause: error });
-      throw error;
+      if (!(error instanceof RequestTimeoutError)) throw error;
+      eventBus.fire(new LoadingEvent({ isLoading: false }));
+      networkNotice('Request timeout! Please try again', false, {
+        backgroundColor: 'red',
+        textColor: 'white',
+      });
+      throw new UploadTimeoutError();
     }
   }
 }

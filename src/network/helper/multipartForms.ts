@@ -3,6 +3,7 @@ import type { PhotoUploadRB } from '@/network/model/request_model/photoUploadRB'
 import type { FormPart } from './transport';
 
 const field = (name: string, value: string): FormPart => ({ kind: 'field', name, value });
+const item = (name: string, value: string): FormPart => ({ kind: 'item', name, value });
 const file = (name: string, value: DeviceFile): FormPart => ({ kind: 'file', name, file: value });
 
 /** A real number as text with a fractional part always: 3024 is "3024.0". */
@@ -47,8 +48,8 @@ export function profileUpdateParts(form: ProfileForm): FormPart[] {
       field('UserProfileImage.ContentSizeInByte', '0'),
     );
   }
-  for (const interest of form.interests) parts.push(field('Interests', interest ?? ''));
-  for (const skill of form.photographySkills) parts.push(field('PhotographySkills', skill));
+  for (const interest of form.interests) parts.push(item('Interests', interest ?? ''));
+  for (const skill of form.photographySkills) parts.push(item('PhotographySkills', skill));
   if (picture) parts.push(file('UserProfileImage.Image', picture));
   return parts;
 }
@@ -71,7 +72,7 @@ export function feedPhotoParts(body: PhotoUploadRB): FormPart[] {
     field('contentSizeInByte', '0'),
     field('contestId', body.contestId),
     field('isCompeting', body.isCompeting),
-    ...body.interests.map((interest) => field('Interests', interest)),
+    ...body.interests.map((interest) => item('Interests', interest)),
     file('File', body.file),
   ];
 }
@@ -86,7 +87,7 @@ export function contestPhotoParts(body: PhotoUploadRB): FormPart[] {
     field('ContentType', '2'),
     field('ContestId', body.contestId),
     field('IsCompeting', 'true'),
-    ...body.interests.map((interest) => field('Interests', interest)),
+    ...body.interests.map((interest) => item('Interests', interest)),
     file('File', body.file),
   ];
 }

@@ -33,7 +33,7 @@ const body = (overrides: Partial<ConstructorParameters<typeof PhotoUploadRB>[0]>
 
 const fields = (request: TransportRequest) => {
   if (request.body?.kind !== 'multipart') throw new Error('not a multipart body');
-  return request.body.parts.map((p: FormPart) => (p.kind === 'field' ? [p.name, p.value] : [p.name, p.file]));
+  return request.body.parts.map((p: FormPart) => (p.kind !== 'file' ? [p.name, p.value] : [p.name, p.file]));
 };
 
 let fake: FakeTransport;
@@ -84,7 +84,7 @@ describe('profile update', () => {
     expect([sent.method, sent.url, sent.timeout]).toEqual([
       'POST',
       `${svc('uamc')}SecurityCommand/UpdateUser`,
-      undefined,
+      { headersMs: 120000 },
     ]);
     expect(sent.headers).toEqual(UPLOAD_HEADERS);
     expect(sent.headers.some(([n]) => n === 'Origin')).toBe(false);
@@ -179,12 +179,20 @@ describe('profile update', () => {
     expect(preferences.getString(prefKey('auth_token'))).toBe(renewed);
   });
 
+  // A 401 to the upload, then a refused renewal, or a renewal whose token the store cannot use.
+  const renewalRefused = (r: TransportRequest) =>
+    r.url.endsWith('identity/token') ? answer(401, 'refused') : answer(401, {});
+  const renewedWithoutClaims = (r: TransportRequest) =>
+    r.url.endsWith('identity/token')
+      ? answer(200, { Payload: { access_token: unsignedJwt({}) } })
+      : answer(401, {});
+
   test('a failed background renewal is caught and logged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      fake.respond((r) => (r.url.endsWith('identity/token') ? answer(401, 'refused') : answer(401, {})));
+      fake.respond(renewalRefused);
       await expect(update(null)).resolves.toBeUndefined();
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(warn).toHaveBeenCalledWith('Background token renewal failed: Unauthorised: refused');
@@ -195,14 +203,34 @@ describe('profile update', () => {
     }
   });
 
+  test('outside development the log names the failures, without tags or answer texts', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dev = globalThis as unknown as { __DEV__: boolean };
+    dev.__DEV__ = false;
+    try {
+      fake.respond(renewalRefused);
+      await update(null);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      fake.respond(renewedWithoutClaims);
+      await update(null);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(warn.mock.calls).toEqual([
+        ['Background token renewal failed: UnauthorisedException'],
+        ['Storing the renewed token failed: TypeError'],
+      ]);
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      dev.__DEV__ = true;
+      log.mockRestore();
+      warn.mockRestore();
+    }
+  });
+
   test('a failed store after the background renewal is logged with its tag', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      fake.respond((r) =>
-        r.url.endsWith('identity/token')
-          ? answer(200, { Payload: { access_token: unsignedJwt({}) } })
-          : answer(401, {}),
-      );
+      fake.respond(renewedWithoutClaims);
       await update(null);
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(log.mock.calls.some(([text]) => String(text).startsWith('e3 hoy TypeError'))).toBe(true);
@@ -226,7 +254,10 @@ describe('feed photo upload', () => {
     const response = await new ApiAuthHelper().postUploadPhotoMultipart(body());
     expect(response.statusCode).toBe(200);
     const [sent] = fake.requests;
-    expect([sent.url, sent.timeout]).toEqual([`${svc('contentc')}Command/uploadcontent`, undefined]);
+    expect([sent.url, sent.timeout]).toEqual([
+      `${svc('contentc')}Command/uploadcontent`,
+      { headersMs: 120000 },
+    ]);
     expect(sent.headers).toEqual(UPLOAD_HEADERS);
     expect(fields(sent)).toEqual([
       ['description', 'Lumi ☃ café'],
@@ -294,16 +325,23 @@ describe('contest photo upload', () => {
       ['File', photo],
     ]);
   });
+});
 
-  test('a time-out closes the overlay, toasts in red and fails with "TimeOut"', async () => {
+describe.each([
+  [
+    'profile update',
+    () => new ApiAuthHelper().postUpdateProfileMultipart('a', 'A', 'L', '', '', '', '', '', [], [], null),
+  ],
+  ['feed upload', () => new ApiAuthHelper().postUploadPhotoMultipart(body())],
+  ['contest upload', () => new ApiAuthHelper().postUploadContestPhotoMultipart(body())],
+])('%s unanswered for 120 s', (_name, upload: () => Promise<unknown>) => {
+  test('closes the overlay, toasts in red and fails with "TimeOut"', async () => {
     const loading: LoadingEvent[] = [];
     const subscription = eventBus.on(LoadingEvent, (e) => loading.push(e));
     fake.respond(() => {
       throw new RequestTimeoutError('headers');
     });
-    const failure = await new ApiAuthHelper()
-      .postUploadContestPhotoMultipart(body())
-      .catch((e: unknown) => e);
+    const failure = await upload().catch((e: unknown) => e);
     await new Promise((resolve) => setTimeout(resolve, 10));
     subscription.cancel();
     expect(failure).toBeInstanceOf(UploadTimeoutError);

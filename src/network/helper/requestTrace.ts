@@ -45,7 +45,7 @@ export function printableMap(body: Record<string, unknown> | undefined): string 
   return body === undefined ? 'null' : JSON.stringify(redactValue(body));
 }
 
-/** The one place a helper's trace goes out. */
+/** The one place a helper's trace goes out; only development builds print it. */
 export function trace(text: string): void {
-  console.log(text);
+  if (__DEV__) console.log(text);
 }

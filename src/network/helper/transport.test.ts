@@ -65,15 +65,6 @@ test('sends the verb, headers and text body and reads the answer', async () => {
   });
 });
 
-test('a multipart body leaves the content type to the form encoder', async () => {
-  const { impl, calls } = fakeFetch(async () => response(200, ''));
-  await fetchTransport(impl)(
-    request({ body: { kind: 'multipart', parts: [{ kind: 'field', name: 'a', value: 'b' }] } }),
-  );
-  expect(calls[0][1].headers).toEqual([['Accept', '*/*']]);
-  expect(calls[0][1].body).toBeInstanceOf(FormData);
-});
-
 test('a failed network call is a lost connection with the system message', async () => {
   const { impl } = fakeFetch(async () => {
     throw new TypeError('fetch failed', { cause: new Error('connect ECONNREFUSED 127.0.0.1:9') });

@@ -1,8 +1,10 @@
 import type { DeviceFile } from '@/network/model/request_model/deviceFile';
+import { multipartBlob, newBoundary } from './multipartBody';
 
-/** One part of a multipart form, in body order. */
+/** One part of a multipart form, in body order; an item is one entry of a list of texts. */
 export type FormPart =
   | { kind: 'field'; name: string; value: string }
+  | { kind: 'item'; name: string; value: string }
   | { kind: 'file'; name: string; file: DeviceFile };
 
 export type RequestBody = { kind: 'text'; text: string } | { kind: 'multipart'; parts: FormPart[] };
@@ -50,29 +52,11 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-function baseName(uri: string): string {
-  const path = uri.split(/[?#]/)[0];
-  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
-}
-
-function toFormData(parts: FormPart[]): FormData {
-  const form = new FormData();
-  for (const part of parts) {
-    if (part.kind === 'field') {
-      form.append(part.name, part.value);
-    } else {
-      const fileName = part.file.name ?? baseName(part.file.uri);
-      if (part.file.blob) form.append(part.name, part.file.blob, fileName);
-      // React Native's FormData streams a file from its address.
-      else
-        form.append(part.name, {
-          uri: part.file.uri,
-          name: fileName,
-          type: 'application/octet-stream',
-        } as never);
-    }
-  }
-  return form;
+/** A file's bytes as a blob: the web may hold one already; an address is read through fetch. */
+async function readFile(file: DeviceFile): Promise<Blob> {
+  if (file.blob) return file.blob;
+  const response = await fetch(file.uri);
+  return response.blob();
 }
 
 function systemMessage(error: unknown): string {
@@ -86,15 +70,20 @@ export function fetchTransport(fetchImpl: typeof fetch = (...args) => fetch(...a
   return async (request) => {
     if (!/^https?:\/\/[^/?#]+/i.test(request.url))
       throw new TypeError(`No host in the address "${request.url}"`);
-    const multipart = request.body?.kind === 'multipart';
-    // The multipart encoder sets its own content type with the boundary.
-    const headers = request.headers.filter(([name]) => !(multipart && name.toLowerCase() === 'content-type'));
-    const body =
-      request.body === undefined
-        ? undefined
-        : request.body.kind === 'text'
-          ? request.body.text
-          : toFormData(request.body.parts);
+    let headers = request.headers.map(([n, v]): [string, string] => [n, v]);
+    let body: string | Blob | undefined;
+    if (request.body?.kind === 'multipart') {
+      const boundary = newBoundary();
+      body = await multipartBlob(request.body.parts, boundary, readFile);
+      // The content type keeps its place and gains the boundary.
+      headers = headers.map(([name, value]) =>
+        name.toLowerCase() === 'content-type'
+          ? [name, `multipart/form-data; boundary=${boundary}`]
+          : [name, value],
+      );
+    } else {
+      body = request.body?.text;
+    }
 
     const controller = new AbortController();
     let timedOut: RequestTimeoutError | undefined;
@@ -118,7 +107,7 @@ export function fetchTransport(fetchImpl: typeof fetch = (...args) => fetch(...a
     try {
       const response = await fetchImpl(request.url, {
         method: request.method,
-        headers: headers.map(([n, v]): [string, string] => [n, v]),
+        headers,
         body,
         signal: controller.signal,
       }).catch(fail);

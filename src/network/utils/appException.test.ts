@@ -9,3 +9,17 @@ test.each([
   expect(String(exception)).toBe(text);
   expect(exception).toBeInstanceOf(Error);
 });
+
+test.each([
+  [BadRequestException, 'BadRequestException'],
+  [FetchDataException, 'FetchDataException'],
+  [UnauthorisedException, 'UnauthorisedException'],
+])('%p keeps its name when a minifier renames the class', (Exception, name) => {
+  const original = Object.getOwnPropertyDescriptor(Exception, 'name')!;
+  Object.defineProperty(Exception, 'name', { value: 's' });
+  try {
+    expect(new Exception('x').name).toBe(name);
+  } finally {
+    Object.defineProperty(Exception, 'name', original);
+  }
+});

@@ -6,7 +6,8 @@ export class AppException extends Error {
     options?: { cause?: unknown },
   ) {
     super(message, options);
-    this.name = new.target.name;
+    // Spelled out: a minified build renames the classes.
+    this.name = 'AppException';
   }
 
   toString(): string {
@@ -17,6 +18,7 @@ export class AppException extends Error {
 export class FetchDataException extends AppException {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, 'Error During Communication: ', options);
+    this.name = 'FetchDataException';
   }
 }
 
@@ -24,11 +26,13 @@ export class FetchDataException extends AppException {
 export class BadRequestException extends AppException {
   constructor(message: string) {
     super(message, '');
+    this.name = 'BadRequestException';
   }
 }
 
 export class UnauthorisedException extends AppException {
   constructor(message: string) {
     super(message, 'Unauthorised: ');
+    this.name = 'UnauthorisedException';
   }
 }

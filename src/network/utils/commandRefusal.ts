@@ -22,12 +22,16 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
 /** The refusal a `BadRequestException` carries; undefined for other failures or a body that is no object. */
 export function commandRefusal(error: unknown): CommandRefusal | undefined {
   if (!(error instanceof BadRequestException)) return undefined;
-  let body: Record<string, unknown> | undefined;
   try {
-    body = asRecord(JSON.parse(error.message));
+    return answerRefusal(JSON.parse(error.message));
   } catch {
     return undefined;
   }
+}
+
+/** A decoded command answer read as a refusal (a helper that hands 400 and 422 back decoded); undefined for no object. */
+export function answerRefusal(answer: unknown): CommandRefusal | undefined {
+  const body = asRecord(answer);
   if (!body) return undefined;
   const errors: RefusedField[] = [];
   for (const entry of Array.isArray(body.errors) ? body.errors : []) {

@@ -49,8 +49,21 @@ describe('icon tables', () => {
   });
 
   test('cannot be changed', () => {
-    expect(Object.isFrozen(MvIconsSvg)).toBe(true);
-    expect(Object.isFrozen(MvIconsImg)).toBe(true);
+    const attempt = (change: () => void) => {
+      try {
+        change();
+      } catch {
+        // Strict code throws; sloppy code ignores the write. Either way nothing changes.
+      }
+    };
+    for (const table of [MvIconsSvg, MvIconsImg] as Record<string, string>[]) {
+      attempt(() => (table.Settings = 'assets/images/other.png'));
+      attempt(() => (table.Extra = 'assets/images/other.png'));
+      attempt(() => delete table.Settings);
+      expect(table.Extra).toBeUndefined();
+    }
+    expect(MvIconsSvg.Settings).toBe('assets/icons/settings.svg');
+    expect(MvIconsImg.Settings).toBe('assets/images/settings.png');
   });
 });
 
@@ -73,9 +86,14 @@ describe('packaged artwork', () => {
     expect(readFileSync(file).subarray(0, 8)).toEqual(PNG_SIGNATURE);
   });
 
-  test('every picture name has its loaded bitmap', () => {
+  // The test preset turns each bundled picture into its path from this folder.
+  const bundledFile = (asset: unknown) => path.resolve(__dirname, (asset as { testUri: string }).testUri);
+
+  test('every picture name loads its own bitmap', () => {
     expect(Object.keys(MvIconsImgAsset)).toEqual(Object.keys(MvIconsImg));
-    for (const asset of [...Object.values(MvIconsImgAsset), ...Object.values(MvPictures)])
-      expect(asset).toBeDefined();
+    for (const [name, assetPath] of Object.entries(MvIconsImg))
+      expect(bundledFile(MvIconsImgAsset[name as keyof typeof MvIconsImg])).toBe(path.join(ROOT, assetPath));
+    for (const [assetPath, asset] of Object.entries(MvPictures))
+      expect(bundledFile(asset)).toBe(path.join(ROOT, assetPath));
   });
 });

@@ -13,6 +13,10 @@ import { EmailVarificationStateController } from '@/features/email_verification/
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { SigninStateController } from '@/features/login/state/signinStateController';
 
+// The refusal is the back end's text: only development builds print it.
+const refusedLog = (text: string) =>
+  console.warn(__DEV__ ? `Code screen: resend refused ${text}` : 'Code screen: resend refused');
+
 /** How long the reset's field messages stay over the screen. */
 export const RESET_TOAST_MS = 10_000;
 /** The shortest new password of a reset. */
@@ -145,13 +149,13 @@ export async function resendCode(mode: CommonEnum): Promise<void> {
     if (!refusal) return;
     if (!refusal.isValidFailed) {
       const text = refusal.message ?? '';
-      console.warn('Code screen: resend refused', text);
+      refusedLog(text);
       showToast(text);
       return;
     }
     for (const entry of refusedFields(refusal, ['UserName'])) {
       const text = blankJoined(entry);
-      console.warn('Code screen: resend refused', text);
+      refusedLog(text);
       showToast(text);
     }
     return;

@@ -26,21 +26,22 @@ export function contestStatusOf(status: unknown): ContestStatus {
 }
 
 /** "7 Prizes"; without a count, just the translated word. */
-export function prizesTextOf(totalPrizes: unknown): string {
+export function prizeTextOf(totalPrizes: unknown): string {
   const count = textForm(totalPrizes);
   return count === undefined ? tr('Prizes') : `${count} ${tr('Prizes')}`;
 }
 
 export interface ContestModelFields {
   contestId: string;
+  coverImageUrl?: string;
+  /** The same address, the picture's placeholder. */
   coverPhotoUrl?: string;
-  coverPlaceholderUrl?: string;
   /** 1 public, 2 private with a passcode. */
   contestType: number;
   contestStatus: ContestStatus;
   themeName?: string;
   organizedBy?: string;
-  prizesText: string;
+  prizeText: string;
   startDate: string;
   endDate: string;
   totalUploadedContent: number;
@@ -52,13 +53,14 @@ export interface ContestModelFields {
 /** One contest card of the contest hub's list. */
 export class ContestModel implements ContestModelFields {
   contestId: string;
+  coverImageUrl?: string;
+  /** The same address, the picture's placeholder. */
   coverPhotoUrl?: string;
-  coverPlaceholderUrl?: string;
   contestType: number;
   contestStatus: ContestStatus;
   themeName?: string;
   organizedBy?: string;
-  prizesText: string;
+  prizeText: string;
   startDate: string;
   endDate: string;
   totalUploadedContent: number;
@@ -68,13 +70,13 @@ export class ContestModel implements ContestModelFields {
 
   constructor(fields: ContestModelFields) {
     this.contestId = fields.contestId;
+    this.coverImageUrl = fields.coverImageUrl;
     this.coverPhotoUrl = fields.coverPhotoUrl;
-    this.coverPlaceholderUrl = fields.coverPlaceholderUrl;
     this.contestType = fields.contestType;
     this.contestStatus = fields.contestStatus;
     this.themeName = fields.themeName;
     this.organizedBy = fields.organizedBy;
-    this.prizesText = fields.prizesText;
+    this.prizeText = fields.prizeText;
     this.startDate = fields.startDate;
     this.endDate = fields.endDate;
     this.totalUploadedContent = fields.totalUploadedContent;
@@ -94,13 +96,13 @@ export function contestModelFrom(item: RawObject): ContestModel | undefined {
   const cover = optionalText(item, 'coverPhotoUrl');
   return new ContestModel({
     contestId: requiredText(item, 'contestId'),
+    coverImageUrl: cover,
     coverPhotoUrl: cover,
-    coverPlaceholderUrl: cover,
     contestType: requiredInteger(item, 'contestType'),
     contestStatus: contestStatusOf(item.status),
     themeName: optionalText(item, 'themeName'),
     organizedBy: optionalText(item, 'organizedBy'),
-    prizesText: prizesTextOf(item.totalPrizes),
+    prizeText: prizeTextOf(item.totalPrizes),
     startDate: requiredText(item, 'startDate'),
     endDate: requiredText(item, 'endDate'),
     totalUploadedContent: requiredInteger(item, 'totalUploadedContent'),

@@ -1,6 +1,6 @@
 import { setLanguage, SUPPORTED_LANGUAGES } from '@/translations/localization';
 import { allWinnerModelsFrom } from './allWinnerModel';
-import { contestModelsFrom, contestStatusOf, prizesTextOf } from './contestModel';
+import { contestModelsFrom, contestStatusOf, prizeTextOf } from './contestModel';
 import { juryModelFrom } from './juryModel';
 import { prizeModelFrom } from './prizeModel';
 import { fetchTable } from '@/translations/switchLanguage';
@@ -49,7 +49,7 @@ describe('contest cards', () => {
     [2, 'fr', '2 Prix'],
   ] as const)('prize count %j reads %s', (count, language, text) => {
     setLanguage(language);
-    expect(prizesTextOf(count)).toBe(text);
+    expect(prizeTextOf(count)).toBe(text);
   });
 
   test('a card holds the item, the cover twice and the derived fields', () => {
@@ -57,10 +57,10 @@ describe('contest cards', () => {
     expect(failure).toBeUndefined();
     expect(models[0]).toMatchObject({
       contestId: 'c1',
+      coverImageUrl: 'http://img/cover.jpg',
       coverPhotoUrl: 'http://img/cover.jpg',
-      coverPlaceholderUrl: 'http://img/cover.jpg',
       contestStatus: 1,
-      prizesText: '3 Prizes',
+      prizeText: '3 Prizes',
       isJuryAvailable: true,
       sponsors: [{ name: 'Lens Co', website: 'https://lens.example' }],
     });

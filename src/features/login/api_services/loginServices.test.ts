@@ -17,6 +17,7 @@ import {
   uninstallFakes,
 } from '@/network/network_service/testing/serviceTestKit';
 import { NetworkStateController } from '@/network/state/networkStateController';
+import { clearSession } from '@/network/state/session';
 import { BadRequestException, UnauthorisedException } from '@/network/utils/appException';
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { timeZoneHeaders } from '@/network/utils/timeZone';
@@ -292,6 +293,17 @@ describe('push token', () => {
     expect(pendingToasts()).toHaveLength(1);
   });
 
+  test('removeToken with values read before the store was cleared sends those, token included', async () => {
+    const fake = fakeBackEnd();
+    const service = new LoginServices();
+    const removal = await service.readTokenRemoval();
+    await clearSession();
+    await expect(service.removeToken(removal)).resolves.toBe(true);
+    const request = onlyRequest(fake);
+    expect(request.headers).toEqual(AUTH_HEADERS.json());
+    expect(textBody(request)).toBe('{"Email":"ann@example.com","DeviceId":"dev-1"}');
+  });
+
   test('removeToken started without waiting leaves no unhandled rejection', async () => {
     const fake = fakeBackEnd(answer(500, {}));
     await startWithoutWaiting(() => new LoginServices().removeToken());
@@ -303,7 +315,7 @@ describe('UpdateOrCompleteProfile', () => {
   const picture = { uri: 'file:///photos/me.jpg' };
   const fields = (request: TransportRequest) =>
     request.body?.kind === 'multipart'
-      ? request.body.parts.map((p) => (p.kind === 'field' ? [p.name, p.value] : [p.name, p.file.uri]))
+      ? request.body.parts.map((p) => (p.kind !== 'file' ? [p.name, p.value] : [p.name, p.file.uri]))
       : [];
 
   test('sends the profile form with the country code and the picture size', async () => {

@@ -188,20 +188,38 @@ export class LoginServices {
     );
   }
 
-  /** The account-deletion screen starts this without waiting. */
-  removeToken(): Promise<boolean> {
+  /**
+   * What the push-token removal sends, read now: the account closing clears the store right after
+   * starting the removal, so it must not read them later.
+   */
+  async readTokenRemoval(): Promise<TokenRemoval> {
+    return {
+      email: (await storedText('email')) ?? null,
+      deviceId: (await storedText('deviceId')) ?? null,
+      token: await storedText('auth_token'),
+    };
+  }
+
+  /** Unregisters this device's push token; with `removal`, sends what was read before. */
+  removeToken(removal?: TokenRemoval): Promise<boolean> {
     return startable(
       (async () => {
-        const email = (await storedText('email')) ?? null;
-        const deviceId = (await storedText('deviceId')) ?? null;
+        const { email, deviceId, token } = removal ?? (await this.readTokenRemoval());
         const body = JSON.stringify({ Email: email, DeviceId: deviceId });
         return isStatusOk(
-          await this.authHelper.postRawJsonBody(MicroServiceType.FCM, 'Token/delete', { body }),
+          await this.authHelper.postRawJsonBody(MicroServiceType.FCM, 'Token/delete', { body, token }),
           'removeToken',
         );
       })(),
     );
   }
+}
+
+/** The push-token removal's e-mail, device id and access token. */
+export interface TokenRemoval {
+  email: string | null;
+  deviceId: string | null;
+  token: string | undefined;
 }
 
 function siteTokenHeader(): Record<string, string> {

@@ -9,6 +9,7 @@ import { commandFieldMessages, grantRefusal } from './refusals';
 import { loginAuthTokenStore, storedUserName } from './signInKeys';
 import { delay } from '@/utilities/delay';
 import { tokensOf } from './tokenAnswer';
+import { errorText } from '@/utilities/errorText';
 
 /** The answer of the server when a reset code was sent a moment ago and still works. */
 export const CODE_STILL_ALIVE = 'Your previous code has alive. So, try later.';
@@ -48,10 +49,7 @@ export async function do_sign_in(userName: string, password: string, screen: Sig
     stored = await loginAuthTokenStore(tokens.accessToken, tokens.refreshToken);
   } catch (error) {
     // A token the store cannot use ends the sign-in quietly, the user still signed out.
-    console.warn(
-      'Sign-in: the access token could not be stored',
-      error instanceof Error ? error.message : '',
-    );
+    console.warn(`Sign-in: the access token could not be stored: ${errorText(error)}`);
     return;
   }
   if (stored) routeSignedIn();

@@ -11,6 +11,7 @@ import { continueToActivation } from './emailNotVerified';
 import { grantRefusal } from './refusals';
 import { storedUserName } from './signInKeys';
 import { tokensOf } from './tokenAnswer';
+import { errorText } from '@/utilities/errorText';
 
 /** Silent sign-in after activation; holds the error texts of the sign-in inputs. */
 export class SigninStateController extends Controller {
@@ -51,10 +52,7 @@ export class SigninStateController extends Controller {
     try {
       stored = await CommonAuthentication.authTokenStore(tokens.accessToken, tokens.refreshToken, false);
     } catch (error) {
-      console.warn(
-        'Silent sign-in: the access token could not be stored',
-        error instanceof Error ? error.message : '',
-      );
+      console.warn(`Silent sign-in: the access token could not be stored: ${errorText(error)}`);
     }
     await heldPassword.remove();
     if (!stored) return;

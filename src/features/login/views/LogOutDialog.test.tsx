@@ -10,6 +10,7 @@ import { preferences } from '@/state/preferenceStore';
 import { navigationRef } from '@/utilities/navigation';
 import type { RootStackParamList } from '@/utilities/routes';
 import { prefKey } from '@/state/sharedPreffKeys';
+import { heldPassword } from '@/platform/heldPassword';
 import { _clearAllData, LOG_OUT_PAUSE_MS, showAlertDialog } from '../state/logOut';
 import { LogOutDialogHost } from './LogOutDialog';
 
@@ -149,6 +150,12 @@ describe('_clearAllData', () => {
     await preferences.remove(prefKey('deviceId'));
     await _clearAllData();
     expect(preferences.keys()).toEqual([prefKey('deviceToken')]);
+  });
+
+  test('a password held for an abandoned activation goes too', async () => {
+    await heldPassword.hold('s3cret');
+    await _clearAllData();
+    expect(await heldPassword.read()).toBeNull();
   });
 
   test('an empty push token is still a stored one and is kept', async () => {

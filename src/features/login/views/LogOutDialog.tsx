@@ -4,9 +4,10 @@ import { useBrightness } from '@/values/theme/themeContext';
 import { ConfirmDialog } from '@/widget/AppDialog';
 import { logOutDialog, useLogOutDialogOpen } from '@/widget/logOutDialogStore';
 import { logOut } from '../state/logOut';
+import { errorText } from '@/utilities/errorText';
 
 function startLogOut(): void {
-  logOut().catch((error: unknown) => console.warn('Log-out failed', error));
+  logOut().catch((error: unknown) => console.warn(`Log-out failed: ${errorText(error)}`));
 }
 
 /** The log-out question, shown while `showAlertDialog` has it open; mounted once in the root. */

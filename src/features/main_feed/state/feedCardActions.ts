@@ -7,6 +7,17 @@ import { showToast } from '@/widget/toast';
 import { doubleTapStar, toggleStar } from './feedPhotoRules';
 import type { FeedScreenState } from './feedScreenState';
 
+/** The services a card's requests go through. */
+export type CardServices = Pick<FeedScreenState, 'contentServices' | 'socialRelationServices'>;
+
+export type CardRemoval = 'hide' | 'delete' | 'unhide';
+
+const REMOVED_TOAST: Readonly<Record<CardRemoval, string>> = {
+  hide: 'Photo hide successful',
+  delete: 'Photo delete successful',
+  unhide: 'Photo unhide successful',
+};
+
 /**
  * What a feed card can do to its photo. Each change is made on a copy that takes the photo's place
  * in the list, so the card and the screen see a new value; the requests are not awaited.
@@ -14,7 +25,7 @@ import type { FeedScreenState } from './feedScreenState';
 export class FeedCardActions {
   constructor(
     private readonly list: PagedListController<Photo>,
-    private readonly screen: FeedScreenState,
+    private readonly screen: CardServices,
   ) {}
 
   star = (photo: Photo): void => {
@@ -37,20 +48,23 @@ export class FeedCardActions {
     void this.screen.socialRelationServices.followById(photo.createdByUserId ?? '').catch(() => undefined);
   };
 
-  /** Hide or delete; only a true answer removes this card's photo and toasts. */
-  remove = async (photo: Photo, how: 'hide' | 'delete'): Promise<void> => {
+  /** Hide, delete or unhide; only a true answer removes this card's photo and toasts. */
+  remove = async (photo: Photo, how: CardRemoval): Promise<void> => {
     const services = this.screen.contentServices;
+    const id = photo.id ?? '';
     let done = false;
     try {
       done = await (how === 'hide'
-        ? services.hidePhoto(photo.id ?? '')
-        : services.deletePhoto(photo.id ?? ''));
+        ? services.hidePhoto(id)
+        : how === 'delete'
+          ? services.deletePhoto(id)
+          : services.unHidePhoto(id));
     } catch {
       done = false;
     }
     if (!done) return;
     this.list.update((items) => items.filter((p) => p !== photo));
-    showToast(how === 'hide' ? 'Photo hide successful' : 'Photo delete successful');
+    showToast(REMOVED_TOAST[how]);
   };
 
   private change(photo: Photo, apply: (copy: Photo) => unknown): void {

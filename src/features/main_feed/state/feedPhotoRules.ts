@@ -41,6 +41,14 @@ export function handleText(owner: Owner | null | undefined): string {
   return `@${name}`;
 }
 
+/** The photo list's handle: blank only for no name, "null" or the e-mail; a name with "@" shows too. */
+export function photoListHandleText(owner: Owner | null | undefined): string {
+  const name = owner?.userName ?? undefined;
+  const email = owner?.email ?? undefined;
+  if (name === undefined || name === 'null' || name === email) return '';
+  return `@${name}`;
+}
+
 export function fullName(owner: Owner | null | undefined): string {
   return `${owner?.firstName ?? ' '} ${owner?.lastName ?? ' '}`;
 }

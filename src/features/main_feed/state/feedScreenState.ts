@@ -2,6 +2,7 @@ import type { Items } from '@/features/contest/model/contestPhoto';
 import { MainFeedApiService } from '@/features/main_feed/api_services/mainFeedApiService';
 import type { Photo } from '@/features/main_feed/models/photo';
 import { ContentServices } from '@/network/network_service/contentServices';
+import { ContestServices } from '@/network/network_service/contestServices';
 import { SearchService } from '@/network/network_service/searchService';
 import { SocialRelationServices } from '@/network/network_service/socialRelationServices';
 import { changedCopy } from '@/utilities/changedCopy';
@@ -15,6 +16,7 @@ const CONTEST_PAGE_SIZE = 10;
 export class FeedScreenState {
   readonly mainFeedApiService = new MainFeedApiService();
   readonly contentServices = new ContentServices();
+  readonly contestServices = new ContestServices();
   readonly searchService = new SearchService();
   readonly socialRelationServices = new SocialRelationServices();
   readonly feedBanner = new BannerHandle();

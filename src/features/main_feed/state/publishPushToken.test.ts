@@ -61,11 +61,18 @@ test.each([
   expect(preferences.getBool(key('setDeviceToken'))).toBeUndefined();
 });
 
-test.each([
-  ['a push token (the web build)', () => mockPushToken.mockResolvedValue(null)],
-  ['a device id', () => mockUUId.mockResolvedValue(null)],
-])('without %s nothing is published or stored', async (_name, arrange) => {
-  arrange();
+test('without a vendor id the fresh token is still stored and published', async () => {
+  mockUUId.mockResolvedValue(null);
+  mockPublish.mockResolvedValue(true);
+  await uuidPushToServer();
+  expect(preferences.getString(key('deviceToken'))).toBe('fresh-token');
+  expect(preferences.getString(key('deviceId'))).toBe('');
+  expect(mockPublish).toHaveBeenCalledWith('', 'fresh-token');
+  expect(preferences.getBool(key('setDeviceToken'))).toBe(true);
+});
+
+test('without a push token (the web build) nothing is published or stored', async () => {
+  mockPushToken.mockResolvedValue(null);
   await uuidPushToServer();
   expect(mockPublish).not.toHaveBeenCalled();
   expect(preferences.getString(key('deviceToken'))).toBeUndefined();

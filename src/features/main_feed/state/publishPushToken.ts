@@ -22,8 +22,8 @@ export async function uuidPushToServer(): Promise<void> {
     const fresh = await getPushToken();
     // Without a token there is nothing to publish (the web build has no push messaging).
     if (!fresh) return;
-    const id = await getUUId();
-    if (id === null) return;
+    // iOS may have no vendor id; the token still goes out, with an empty device id.
+    const id = (await getUUId()) ?? '';
     await preferences.setString(prefKey('deviceId'), id);
     await preferences.setString(prefKey('deviceToken'), fresh);
     deviceId = id;

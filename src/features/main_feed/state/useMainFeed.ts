@@ -7,9 +7,11 @@ import { UpdateContestPhotoEvent, UpdatePhotoEvent } from '@/features/shared/mod
 import { useEvent } from '@/eventbus/useEvent';
 import { preferences } from '@/state/preferenceStore';
 import { delay } from '@/utilities/delay';
+import { errorText } from '@/utilities/errorText';
 import type { PagedListController } from '@/utilities/pagedListController';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { usePagedList } from '@/utilities/usePagedList';
+import { ContestCardActions } from './contestCardActions';
 import { FeedCardActions } from './feedCardActions';
 import type { FeedCell } from './feedCells';
 import { FeedScreenState, removeFeedPhotos, replaceContestEntry, replaceFeedPhoto } from './feedScreenState';
@@ -46,6 +48,7 @@ export function useMainFeed() {
   const feed = usePagedList(screen.feedPage);
   const contest = usePagedList(screen.contestPage);
   const [actions] = useState(() => new FeedCardActions(feed.list, screen));
+  const [contestActions] = useState(() => new ContestCardActions(contest.list, screen));
   const feedScrollController = useRef<FlashListRef<FeedCell>>(null);
   const contestScrollController = useRef<FlashListRef<FeedCell>>(null);
   const [userId, setUserId] = useState('');
@@ -71,7 +74,7 @@ export function useMainFeed() {
     void preferences.open().then(() => {
       if (mounted) setUserId(preferences.getString(prefKey('userId')) ?? 'null');
     });
-    uuidPushToServer().catch((error: unknown) => console.warn('Push token publishing failed', error));
+    uuidPushToServer().catch((error: unknown) => console.warn('Push token publishing failed', errorText(error)));
     preferences.setBool(prefKey('isMainFeedOpen'), true).catch(() => undefined);
     refreshUnseenCounts();
     // The photography-skill set-up would start after this page; it is not part of this screen yet.
@@ -88,6 +91,7 @@ export function useMainFeed() {
   return {
     screen,
     actions,
+    contestActions,
     feed,
     contest,
     feedScrollController,

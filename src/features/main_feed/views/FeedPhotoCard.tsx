@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/translations/localization';
 import { display } from '@/utilities/displaySizing';
 import { imageUrl } from '@/utilities/imageUrl';
 import { pushNamed, pushScreen } from '@/utilities/navigation';
 import { argb } from '@/values/appColors';
+import { MvPictures } from '@/values/icons/mvIcons';
 import { useAppTheme, useBrightness } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
 import { ProfileImage } from '@/widget/ProfileImage';
@@ -23,6 +24,7 @@ import {
   imageBlockHeight,
   nameColour,
   ownerBadge,
+  photoListHandleText,
   starCount,
   TapTimer,
 } from '@/features/main_feed/state/feedPhotoRules';
@@ -32,11 +34,15 @@ export interface FeedCardContext {
   userId: string;
   height: number;
   actions: FeedCardActions;
+  /** Set by the photo list: its source, passed on as "from", and the list card's own look. */
+  photoList?: { pageFrom: string };
 }
+
+const ARCHIVE = 'photoArchiveFeed';
 
 const DOUBLE_TAP_MS = 300;
 
-type Dialog = 'none' | 'menu' | 'hide' | 'delete';
+type Dialog = 'none' | 'menu' | 'hide' | 'delete' | 'unhide';
 
 /**
  * One feed photo: owner header, the picture with its buttons, counts and description. What a tap
@@ -61,6 +67,11 @@ export const FeedPhotoCard = memo(function FeedPhotoCard({
   const owner = p.createdByUser;
   const textColour = theme.textTheme.displayLarge?.color;
   const subtitle = argb(0xffb0b3b6);
+  const inList = context.photoList !== undefined;
+  const from = context.photoList?.pageFrom ?? 'feed';
+  const hideRow: 'hide' | 'unhide' = inList && from === ARCHIVE ? 'unhide' : 'hide';
+  // The list marks no photo as insider: its dot is always the outlined one.
+  const insider = !inList && p.privacy === 'Insider';
 
   const openProfile = () => pushScreen('/userProfile', { userId: ownerId });
   const openComments = () => pushNamed('/commentPage', { photo, isMyPhoto });
@@ -68,13 +79,13 @@ export const FeedPhotoCard = memo(function FeedPhotoCard({
   const onPicturePress = () => {
     if (tapTimer.isDoubleTap()) actions.doubleTapStar(photo);
   };
-  const removeAfterYes = (how: 'hide' | 'delete') => {
+  const removeAfterYes = (how: 'hide' | 'delete' | 'unhide') => {
     setDialog('none');
     void actions.remove(photo, how);
   };
 
   const badge = ownerBadge(owner);
-  const handle = handleText(owner);
+  const handle = inList ? photoListHandleText(owner) : handleText(owner);
 
   return (
     <View style={styles.card} testID={`feed-card-${id}`}>
@@ -101,7 +112,7 @@ export const FeedPhotoCard = memo(function FeedPhotoCard({
             {handle}
           </AppText>
         </Pressable>
-        {p.isInterestFeed === true ? (
+        {!inList && p.isInterestFeed === true ? (
           <Pressable
             onPress={() => actions.follow(photo)}
             testID={`feed-follow-${ownerId}`}
@@ -118,7 +129,15 @@ export const FeedPhotoCard = memo(function FeedPhotoCard({
           style={styles.options}
           accessibilityRole="button"
         >
-          <FeedGlyph name="Options" size={20} color={dark ? '#FFFFFF' : '#545454'} />
+          {inList ? (
+            <RNImage
+              source={MvPictures['assets/images/ic_options.png']}
+              style={styles.optionsImage}
+              testID="options-image"
+            />
+          ) : (
+            <FeedGlyph name="Options" size={20} color={dark ? '#FFFFFF' : '#545454'} />
+          )}
         </Pressable>
       </View>
       <View style={styles.gap} />
@@ -128,7 +147,10 @@ export const FeedPhotoCard = memo(function FeedPhotoCard({
             <Image
               style={StyleSheet.absoluteFill}
               source={{ uri: imageUrl(p.contentUrl, display.feedImageWidth) }}
-              placeholder={{ uri: imageUrl(p.contentUrl, display.thumbImageWidth) }}
+              // The list's stand-in is the grid tile the user just tapped, likely cached.
+              placeholder={{
+                uri: imageUrl(p.contentUrl, inList ? display.gridImageWidth : display.thumbImageWidth),
+              }}
               placeholderContentFit="cover"
               contentFit="cover"
               testID={`feed-image-${id}`}
@@ -137,7 +159,7 @@ export const FeedPhotoCard = memo(function FeedPhotoCard({
         </Pressable>
         <Pressable
           style={[styles.dark, styles.fullScreen]}
-          onPress={() => pushNamed('/ImageFullScreen', { photo, isMyPhoto, from: 'feed' })}
+          onPress={() => pushNamed('/ImageFullScreen', { photo, isMyPhoto, from })}
           testID={`feed-fullscreen-${id}`}
         >
           <FeedGlyph name="Full_Screen" />
@@ -158,12 +180,8 @@ export const FeedPhotoCard = memo(function FeedPhotoCard({
       </View>
       <View style={styles.info}>
         <View
-          style={[
-            styles.dot,
-            { borderColor: subtitle },
-            p.privacy === 'Insider' ? { backgroundColor: subtitle } : null,
-          ]}
-          testID={p.privacy === 'Insider' ? `feed-insider-${id}` : `feed-public-${id}`}
+          style={[styles.dot, { borderColor: subtitle }, insider ? { backgroundColor: subtitle } : null]}
+          testID={insider ? `feed-insider-${id}` : `feed-public-${id}`}
         />
         <TimeDifferenceBetween time={p.uploaded} style={[styles.small, { color: subtitle }]} />
         <View style={styles.fill} />
@@ -186,7 +204,9 @@ export const FeedPhotoCard = memo(function FeedPhotoCard({
             ? [
                 ['Edit', 'edit', openEdit],
                 ['Delete', 'delete', () => setDialog('delete')],
-                ['Hide', 'hide', () => setDialog('hide')],
+                hideRow === 'hide'
+                  ? ['Hide', 'hide', () => setDialog('hide')]
+                  : ['Unhide', 'unhide', () => setDialog('unhide')],
               ]
             : [
                 ['About_photo', 'about', openEdit],
@@ -203,7 +223,7 @@ export const FeedPhotoCard = memo(function FeedPhotoCard({
               divider={i > 0}
               testID={`feed-menu-${name as string}`}
               onPress={() => {
-                if (name !== 'hide' && name !== 'delete') setDialog('none');
+                if (name !== 'hide' && name !== 'delete' && name !== 'unhide') setDialog('none');
                 (action as () => void)();
               }}
             />
@@ -217,6 +237,15 @@ export const FeedPhotoCard = memo(function FeedPhotoCard({
           confirmLabel={tr('Yes')}
           onCancel={() => setDialog('none')}
           onConfirm={() => removeAfterYes('hide')}
+        />
+      ) : null}
+      {dialog === 'unhide' ? (
+        <ConfirmDialog
+          text={tr('Are_you_sure_want_to_unhide')}
+          cancelLabel={tr('Cancel')}
+          confirmLabel={tr('Yes')}
+          onCancel={() => setDialog('none')}
+          onConfirm={() => removeAfterYes('unhide')}
         />
       ) : null}
       {dialog === 'delete' ? (
@@ -241,6 +270,7 @@ const styles = StyleSheet.create({
   handle: { fontSize: 12, fontFamily: 'Montserrat' },
   relation: { fontSize: 14, fontWeight: '700', fontFamily: 'Montserrat' },
   options: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  optionsImage: { width: 20, height: 20 },
   gap: { height: 5 },
   dark: {
     position: 'absolute',

@@ -11,7 +11,7 @@ import { LoadingDialog } from '@/widget/LoadingDialog';
 import { buildCells, type FeedCell } from '@/features/main_feed/state/feedCells';
 import { useMainFeed } from '@/features/main_feed/state/useMainFeed';
 import { BannerCell } from './BannerCell';
-import { ContestEntryCardPlaceholder } from './ContestEntryCardPlaceholder';
+import { ContestEntryCard, type ContestCardContext } from './ContestEntryCard';
 import { FeedPhotoCard, type FeedCardContext } from './FeedPhotoCard';
 import { FeedToggle } from './FeedToggle';
 
@@ -25,6 +25,7 @@ export function MainFeed() {
   const {
     screen,
     actions,
+    contestActions,
     feed,
     contest,
     feedScrollController,
@@ -52,6 +53,11 @@ export function MainFeed() {
     [userId, height, actions],
   );
   const feedExtra = useMemo(() => ({ context, bannerTick }), [context, bannerTick]);
+  const contestContext: ContestCardContext = useMemo(
+    () => ({ height, actions: contestActions }),
+    [height, contestActions],
+  );
+  const contestExtra = useMemo(() => ({ contestContext, bannerTick }), [contestContext, bannerTick]);
 
   const renderFeedCell = ({ item }: { item: FeedCell }) => {
     if (item.kind === 'banner')
@@ -73,7 +79,7 @@ export function MainFeed() {
         />
       );
     const entry = contest.items[item.index];
-    return entry ? <ContestEntryCardPlaceholder entry={entry} index={item.index} height={height} /> : null;
+    return entry ? <ContestEntryCard entry={entry} index={item.index} context={contestContext} /> : null;
   };
 
   const web = Platform.OS === 'web';
@@ -111,7 +117,7 @@ export function MainFeed() {
           key="contest"
           ref={contestScrollController}
           data={contestCells}
-          extraData={bannerTick}
+          extraData={contestExtra}
           keyExtractor={(cell) => cell.key}
           getItemType={(cell) => (cell.kind === 'banner' ? 'banner' : 'entry')}
           renderItem={renderContestCell}

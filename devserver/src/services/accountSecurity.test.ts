@@ -1,0 +1,119 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import os from 'node:os';
+
+import { resetData } from '../data/store';
+import { findAccount, verifyPassword } from '../data/users';
+import { buildServer } from '../server';
+import { CODE_VALID_MS } from './accountCommands';
+import { DEV_CODE } from './userAccount';
+
+let clock = 2_000_000;
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer({ webRoot: os.tmpdir(), https: false, now: () => clock });
+});
+afterAll(() => app.close());
+
+async function signIn(login: string, password = 'Photo#2024'): Promise<string> {
+  const grant = (payload: string, bearer?: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/svc/idn/identity/token',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+      },
+      payload,
+    });
+  const site = (await grant('grant_type=authenticate_site')).json().Payload.access_token as string;
+  const form = new URLSearchParams({ grant_type: 'password', username: login, password }).toString();
+  return (await grant(form, site)).json().Payload.access_token as string;
+}
+
+async function send(method: 'POST' | 'DELETE' | 'GET', url: string, bearer: string, payload?: unknown) {
+  const answer = await app.inject({
+    method,
+    url,
+    headers: {
+      authorization: `Bearer ${bearer}`,
+      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    payload: payload === undefined ? undefined : JSON.stringify(payload),
+  });
+  return { status: answer.statusCode, body: answer.json<Record<string, any>>() };
+}
+
+const CMD = '/svc/uamc/api/SecurityCommand';
+const change = (bearer: string, OldPassword: string, NewPassword: string) =>
+  send('POST', `${CMD}/ChangePassword`, bearer, { NewPassword, OldPassword, IsLogOutFromAnywhere: 'false' });
+const askCode = (bearer: string, UserName: string) =>
+  send('POST', `${CMD}/TwoFactorAuthentication`, bearer, { TemplateName: 'AccountCloseCode', UserName });
+const close = (bearer: string, Code: string, FeedBackId = 'fb-other') =>
+  send('DELETE', `${CMD}/CloseAccount`, bearer, { FeedBackId, Code });
+
+beforeEach(() => {
+  resetData();
+  clock = 2_000_000;
+});
+
+describe('password change', () => {
+  test('a right current password sets the new one; reset brings the old one back', async () => {
+    const bearer = await signIn('ben@example.com');
+    const answer = await change(bearer, 'Photo#2024', 'Lens#2025');
+    expect(answer).toMatchObject({ status: 200, body: { httpStatusCode: 200, isValidFailed: false } });
+    expect(await verifyPassword('Lens#2025', findAccount('ben@example.com')!.passwordHash)).toBe(true);
+    resetData();
+    expect(await verifyPassword('Photo#2024', findAccount('ben@example.com')!.passwordHash)).toBe(true);
+  });
+
+  test.each([
+    ['a wrong current password', 'nope', 'Lens#2025', 'OldPassword'],
+    ['a short new password', 'Photo#2024', 'short', 'NewPassword'],
+  ])('%s is refused field by field', async (_name, old, next, field) => {
+    const bearer = await signIn('ben@example.com');
+    const answer = await change(bearer, old, next);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ isValidFailed: true, errors: [{ field }] });
+    expect(await verifyPassword('Photo#2024', findAccount('ben@example.com')!.passwordHash)).toBe(true);
+  });
+
+  test('needs a signed-in account and a whole body', async () => {
+    expect((await change('not-a-token', 'Photo#2024', 'Lens#2025')).status).toBe(401);
+    const bearer = await signIn('ben@example.com');
+    expect((await send('POST', `${CMD}/ChangePassword`, bearer, { NewPassword: 'Lens#2025' })).status).toBe(400);
+  });
+});
+
+describe('account closing', () => {
+  test('lists the reasons', async () => {
+    const answer = await send('GET', '/svc/uamq/api/Query/FeedBacks', await signIn('emi@example.com'));
+    expect(answer.body.payload).toHaveLength(8);
+    expect(answer.body.payload[7]).toEqual({ itemId: 'fb-other', name: 'Other' });
+  });
+
+  test('the mailed code closes the own account once; reset opens it again', async () => {
+    const bearer = await signIn('emi@example.com');
+    expect((await askCode(bearer, 'emi@example.com')).status).toBe(200);
+    expect((await close(bearer, '000000')).status).toBe(400);
+    expect((await close(bearer, DEV_CODE, 'fb-nope')).status).toBe(400);
+    expect(await close(bearer, DEV_CODE)).toMatchObject({ status: 200, body: { httpStatusCode: 200 } });
+    expect(findAccount('emi@example.com')!.closedAt).toBe(clock);
+    expect((await close(bearer, DEV_CODE)).status).toBe(400);
+    resetData();
+    expect(findAccount('emi@example.com')!.closedAt).toBeUndefined();
+  });
+
+  test("a code for another account's e-mail is refused; a code expires", async () => {
+    const bearer = await signIn('emi@example.com');
+    expect((await askCode(bearer, 'ava@example.com')).status).toBe(403);
+    expect((await close(bearer, DEV_CODE)).status).toBe(400);
+    await askCode(bearer, 'EMI@example.com');
+    clock += CODE_VALID_MS;
+    expect((await close(bearer, DEV_CODE)).status).toBe(400);
+    expect(findAccount('emi@example.com')!.closedAt).toBeUndefined();
+  });
+});

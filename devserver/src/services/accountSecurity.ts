@@ -1,0 +1,95 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { envelope } from '../answers';
+import { onReset } from '../data/store';
+import { hashPassword, verifyPassword } from '../data/users';
+import { text } from '../schemas';
+import { requireAccount, signedIn } from '../signedIn';
+import { CODE_VALID_MS } from './accountCommands';
+import { commandRefusal, DEV_CODE, type UserAccountOptions } from './userAccount';
+
+const COMMANDS = '/svc/uamc/api/SecurityCommand';
+
+/** The reasons offered for closing an account, in the order the app shows them. */
+export const CLOSING_REASONS = [
+  { itemId: 'fb-time', name: 'I spend too much time using Mirevans.' },
+  { itemId: 'fb-notifications', name: 'I get too many notifications.' },
+  { itemId: 'fb-privacy', name: 'I have privacy concerns.' },
+  { itemId: 'fb-another', name: 'I have another Mirevans account.' },
+  { itemId: 'fb-useless', name: 'I do not find Mirevans useful.' },
+  { itemId: 'fb-hacked', name: 'My account was hacked.' },
+  { itemId: 'fb-break', name: 'I am taking a break from all social networks.' },
+  { itemId: 'fb-other', name: 'Other' },
+] as const;
+
+const MIN_PASSWORD = 8;
+
+/** The closing code last mailed to each account (by user id) and when. */
+const closingCodes = new Map<string, number>();
+onReset(() => closingCodes.clear());
+
+const refuse = (reply: FastifyReply, field: string, messages: string[]) =>
+  reply.code(400).send(commandRefusal(400, field, messages));
+
+const textBody = (required: string[]) => ({
+  type: 'object',
+  required,
+  properties: Object.fromEntries(required.map((name) => [name, text])),
+});
+
+/** Password change and account closing of the signed-in account. */
+export const accountSecurity: FastifyPluginAsync<UserAccountOptions> = async (app, { now = Date.now }) => {
+  app.addHook('onRequest', requireAccount);
+
+  app.post<{ Body: { NewPassword: string; OldPassword: string; IsLogOutFromAnywhere: string } }>(
+    `${COMMANDS}/ChangePassword`,
+    { schema: { body: textBody(['NewPassword', 'OldPassword', 'IsLogOutFromAnywhere']) } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const { NewPassword, OldPassword } = request.body;
+      if (!(await verifyPassword(OldPassword, account.passwordHash)))
+        return refuse(reply, 'OldPassword', ['The current password is not correct.']);
+      if (NewPassword.length < MIN_PASSWORD || /\s/.test(NewPassword))
+        return refuse(reply, 'NewPassword', ['The new password must have at least 8 characters and no spaces.']);
+      account.passwordHash = await hashPassword(NewPassword, randomBytes(16));
+      account.itsARiskyPassword = false;
+      return envelope(true, 200, 'Password changed');
+    },
+  );
+
+  app.get('/svc/uamq/api/Query/FeedBacks', async () => envelope(CLOSING_REASONS));
+
+  app.post<{ Body: { TemplateName: string; UserName: string } }>(
+    `${COMMANDS}/TwoFactorAuthentication`,
+    { schema: { body: textBody(['TemplateName', 'UserName']) } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const { TemplateName, UserName } = request.body;
+      if (TemplateName !== 'AccountCloseCode') return refuse(reply, 'TemplateName', ['Unknown template.']);
+      if (UserName.trim().toLowerCase() !== account.email.toLowerCase())
+        return reply.code(403).send(envelope(null, 403, 'Not the signed-in account'));
+      // Development mails nothing: the code is always DEV_CODE.
+      closingCodes.set(account.userId, now());
+      return envelope(true, 200, 'Code sent');
+    },
+  );
+
+  app.delete<{ Body: { FeedBackId: string; Code: string } }>(
+    `${COMMANDS}/CloseAccount`,
+    { schema: { body: textBody(['FeedBackId', 'Code']) } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const { FeedBackId, Code } = request.body;
+      const sent = closingCodes.get(account.userId);
+      if (sent === undefined || Code.trim() !== DEV_CODE || now() - sent >= CODE_VALID_MS)
+        return refuse(reply, 'Code', ['The code is not valid.']);
+      if (!CLOSING_REASONS.some((reason) => reason.itemId === FeedBackId))
+        return refuse(reply, 'FeedBackId', ['Unknown reason.']);
+      closingCodes.delete(account.userId);
+      account.closedAt = now();
+      return envelope(true, 200, 'Account closed');
+    },
+  );
+};

@@ -1,0 +1,193 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { envelope , pageOf } from '../answers';
+import {
+  contestRecords,
+  jurors,
+  type SampleContestRecord,
+  type SampleJuror,
+  type SampleSponsor,
+} from '../data/contests';
+import { entries, sampleUser } from '../data/photos';
+import { pagingProperties, text, type PagingQuery } from '../schemas';
+import { requireAccount } from '../signedIn';
+import { pictureUrl } from './feed';
+
+function jurorJson(request: FastifyRequest, juror: SampleJuror) {
+  return {
+    itemId: juror.juryId,
+    juryId: juror.userId,
+    countryCode: juror.countryCode,
+    shortBio: juror.shortBio,
+    juryBasicInfo: {
+      itemId: juror.userId,
+      firstName: juror.firstName,
+      lastName: juror.lastName,
+      profileImageUrl: juror.userId ? pictureUrl(request, 'p0' + String(10 + jurors.indexOf(juror))) : null,
+      isMirevanVerifiedProfile: juror.verified,
+      isBrandAmbassador: juror.ambassador,
+    },
+  };
+}
+
+const sponsorJson = (sponsor: SampleSponsor) => ({ name: sponsor.name, website: sponsor.website });
+
+function uploadedCount(contest: SampleContestRecord): number {
+  const entered = entries.filter((e) => e.contestId === contest.contestId).length;
+  return entered > 0 ? entered : contest.totalUploadedContent;
+}
+
+function winnersJson(request: FastifyRequest, contest: SampleContestRecord) {
+  return contest.winners.map((winner, index) => {
+    const owner = sampleUser(winner.ownerId);
+    return {
+      itemId: `${contest.contestId}-w${index + 1}`,
+      content: { contentId: winner.photoId, contentUrl: pictureUrl(request, winner.photoId) },
+      createdByUser: owner
+        ? {
+            isAMigrationUser: false,
+            isBrandAmbassador: owner.isBrandAmbassador,
+            isVerified: true,
+            displayName: `${owner.firstName} ${owner.lastName}`,
+            itemId: owner.itemId,
+            userName: owner.userName,
+            isMirevanVerifiedProfile: owner.isMirevanVerifiedProfile,
+            profileImageUrl: null,
+          }
+        : null,
+      voteCount: winner.voteCount,
+      winnerType: winner.winnerType,
+      prizePosition: winner.prizePosition,
+      winningCategory: winner.winningCategory,
+    };
+  });
+}
+
+/** A contest as the list sends it; the passcode never leaves the server. */
+function contestJson(request: FastifyRequest, contest: SampleContestRecord) {
+  return {
+    contestId: contest.contestId,
+    contestType: contest.contestType,
+    contentType: 2,
+    themeName: contest.themeName,
+    organizedBy: contest.organizedBy,
+    contentUploadLimitPerUser: contest.contentUploadLimitPerUser,
+    coverPhotoUrl: pictureUrl(request, contest.coverPhotoId),
+    startDate: contest.startDate,
+    endDate: contest.endDate,
+    createDate: contest.createDate,
+    totalUploadedContent: uploadedCount(contest),
+    juryType: 1,
+    isHidden: contest.isHidden,
+    totalPrizes: contest.prizes.length,
+    status: contest.status,
+    jury: contest.juryIds.map((id) => ({
+      itemId: id,
+      juryId: jurors.find((j) => j.juryId === id)?.userId ?? null,
+    })),
+    contestSponsors: contest.sponsors.map(sponsorJson),
+    winners: winnersJson(request, contest),
+  };
+}
+
+function detailsJson(request: FastifyRequest, contest: SampleContestRecord) {
+  return {
+    ...contestJson(request, contest),
+    banner: { contentId: contest.coverPhotoId, contentUrl: pictureUrl(request, contest.coverPhotoId) },
+    contestMetaData: {
+      description: contest.description,
+      locationCoverage: contest.locationCoverage,
+      specialContestTerms: contest.specialContestTerms,
+    },
+    jury: contest.juryIds
+      .map((id) => jurors.find((j) => j.juryId === id))
+      .filter((j): j is SampleJuror => j !== undefined)
+      .map((j) => jurorJson(request, j)),
+    prizes: contest.prizes.map((prize, index) => ({
+      itemId: `${contest.contestId}-prize${index + 1}`,
+      name: prize.name,
+      about: prize.about,
+      prizePosition: index + 1,
+      content: { contentId: prize.photoId, contentUrl: pictureUrl(request, prize.photoId) },
+      ...(prize.sponsor ? { sponsor: sponsorJson(prize.sponsor) } : {}),
+    })),
+  };
+}
+
+const notFound = (reply: FastifyReply) => reply.code(404).send(envelope(null, 404, 'Contest not found'));
+
+/** The passcode that opens a private contest; public contests need none. */
+const opens = (contest: SampleContestRecord, passcode: string | undefined) =>
+  contest.passcode === null || passcode === contest.passcode;
+
+type ListQuery = PagingQuery & { orderby?: string; isascending?: string; contesttype?: string };
+type ContestQuery = { id: string; passcode?: string };
+
+const contestQuery = {
+  querystring: {
+    type: 'object',
+    required: ['id'],
+    properties: { id: text, passcode: text },
+  },
+} as const;
+
+/** The contest hub: the contest list, the passcode check, one contest's details and every jury member. */
+export const contestsService: FastifyPluginAsync = async (app) => {
+  app.addHook('onRequest', requireAccount);
+
+  app.get<{ Querystring: ListQuery }>(
+    '/svc/contestq/api/contests/SearchContests',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            ...pagingProperties,
+            orderby: { type: 'string', enum: ['createDate', 'startDate', 'createdate', 'startdate'] },
+            isascending: { type: 'string', enum: ['true', 'false'] },
+            contesttype: { type: 'string', pattern: '^[12]$' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { orderby = 'createDate', isascending = 'false', contesttype } = request.query;
+      const key = orderby.toLowerCase() === 'startdate' ? 'startDate' : 'createDate';
+      const sign = isascending === 'true' ? 1 : -1;
+      const list = contestRecords
+        .filter((c) => !contesttype || c.contestType === Number(contesttype))
+        .sort((a, b) => sign * a[key].localeCompare(b[key]))
+        .map((c) => contestJson(request, c));
+      return envelope(pageOf(list, request.query));
+    },
+  );
+
+  // A refused passcode answers in the envelope, as the back end does: the status inside says no.
+  app.get<{ Querystring: ContestQuery }>(
+    '/svc/contestq/api/contests/validatecontest',
+    { schema: contestQuery },
+    async (request, reply) => {
+      const contest = contestRecords.find((c) => c.contestId === request.query.id && !c.isHidden);
+      if (!contest) return notFound(reply);
+      return opens(contest, request.query.passcode)
+        ? envelope(true)
+        : envelope(false, 400, 'Invalid passcode');
+    },
+  );
+
+  app.get<{ Querystring: ContestQuery }>(
+    '/svc/contestq/api/contests/GetContestById',
+    { schema: contestQuery },
+    async (request, reply) => {
+      const contest = contestRecords.find((c) => c.contestId === request.query.id && !c.isHidden);
+      if (!contest) return notFound(reply);
+      if (!opens(contest, request.query.passcode))
+        return reply.code(403).send(envelope(null, 403, 'This contest needs its passcode'));
+      return envelope(detailsJson(request, contest));
+    },
+  );
+
+  app.get('/svc/contestq/api/contests/alljuryinfo', async (request) =>
+    envelope(jurors.map((j) => jurorJson(request, j))),
+  );
+};

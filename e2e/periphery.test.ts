@@ -1,0 +1,220 @@
+import type { Page } from '@playwright/test';
+
+import { expect, forgiveErrors, resetBackend, seedPreferences, test } from './fixtures';
+
+// Development sends no mail: every code is this one (README).
+const DEV_CODE = '123456';
+const BEN = { email: 'ben@example.com', userId: 'u-ben', userName: 'benshoots', password: 'Photo#2024' };
+const EMI = { email: 'emi@example.com', userId: 'u-emi', userName: 'emi_t', password: 'Photo#2024' };
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+test.afterAll(async ({ request }) => {
+  // The closed account and the changed password are back for the other tests.
+  await request.post('/dev/reset');
+});
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function logIn(page: Page, login: string, password: string): Promise<void> {
+  await shown(page, 'login-email').fill(login);
+  await shown(page, 'login-password').fill(password);
+  await shown(page, 'login-submit').click();
+}
+
+/** Signs the account in from the landing screen and waits for the home feed. */
+async function signInThroughApp(page: Page, account: { email: string; password: string }) {
+  await seedPreferences(page, { 'SharedPreffKeys.isMainFeedOpen': true });
+  await page.goto('/');
+  await page.getByTestId('landing-login-link').click();
+  await logIn(page, account.email, account.password);
+  await expect(page.getByTestId('screen-/mainFeed')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The own profile, which opens the settings, comes later: the development build opens the route. */
+async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => (window as unknown as { __openRoute(r: string): void }).__openRoute(name), route);
+  await expect(page.getByTestId(`screen-${route}`).last()).toBeVisible();
+}
+
+const ROWS = [
+  'Update profile',
+  'Manage account',
+  'Archive',
+  'Insiders',
+  'Block list',
+  'About us',
+  'Terms',
+  'Privacy policy',
+  'FAQ',
+  'Contact us',
+  'Log out',
+];
+
+test('settings lists every row and opens the static pages, the contact form and account management', async ({
+  page,
+}) => {
+  await signInThroughApp(page, BEN);
+  await openRoute(page, '/settings');
+  const settings = page.getByTestId('screen-/settings');
+  const labels = await settings.getByRole('button').allTextContents();
+  expect(labels.filter((l) => ROWS.includes(l))).toEqual(ROWS);
+  await page.screenshot({ path: 'e2e-artifacts/settings-light.png' });
+
+  for (const [row, route, first] of [
+    ['About us', '/aboutUs', 'Our idea'],
+    ['Terms', '/terms', 'Welcome to Mirevans!'],
+    ['Privacy policy', '/privacyPolicy', 'Last updated'],
+    ['FAQ', '/faq', 'What is Mirevans?'],
+  ] as const) {
+    await settings.getByRole('button', { name: row, exact: true }).click();
+    const pageShown = page.getByTestId(`screen-${route}`);
+    await expect(pageShown.getByText(first, { exact: false }).first()).toBeVisible();
+    await page.screenshot({ path: `e2e-artifacts/static${route.replace('/', '-')}-light.png` });
+    await pageShown.getByTestId('app-bar-back').click();
+    await expect(pageShown).toHaveCount(0);
+  }
+
+  await settings.getByRole('button', { name: 'Contact us', exact: true }).click();
+  const contact = page.getByTestId('screen-/contactUs');
+  await contact.getByTestId('contact-submit').click();
+  await expect(contact.getByTestId('contact-message-error')).toHaveText("Message  can't  be  empty!");
+  // The browser has no composer: a mailto: link opens.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url: string) => {
+      opened.push(url);
+      return null;
+    }) as typeof window.open;
+  });
+  await contact.getByTestId('contact-message').fill('Hello team');
+  await contact.getByTestId('contact-submit').click();
+  await expect(contact.getByTestId('contact-message-error')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(['mailto:support%40example.com?subject=From%20app%20Contact%20us&body=Hello%20team']);
+  await page.screenshot({ path: 'e2e-artifacts/contact-light.png' });
+  await contact.getByTestId('app-bar-back').click();
+
+  await settings.getByRole('button', { name: 'Manage account', exact: true }).click();
+  await expect(page.getByTestId('screen-/manage_ac').getByText('Delete Account')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/manage-account-light.png' });
+
+  await openRoute(page, '/tagPermission');
+  // "No" is chosen at first: only its ring holds the dot.
+  await expect(page.getByTestId('tag-choice-mark-1').locator('div')).toHaveCount(1);
+  await expect(page.getByTestId('tag-choice-mark-0').locator('div')).toHaveCount(0);
+  await openRoute(page, '/AllEditedImages');
+  await expect(page.getByTestId('edited-cell')).toHaveCount(0);
+});
+
+test('a changed password signs in; the old one no longer does', async ({ page, pageErrors }) => {
+  await signInThroughApp(page, BEN);
+  await openRoute(page, '/settings');
+  await page.getByRole('button', { name: 'Manage account', exact: true }).click();
+  await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+  const screen = page.getByTestId('screen-/user_pass_chage');
+  await screen.getByTestId('password-current').fill('wrong-one');
+  await screen.getByTestId('password-new').fill('Lens#2025');
+  await screen.getByTestId('password-save').click();
+  await expect(page.getByTestId('toast')).toHaveText('The current password is not correct. ');
+  await expect(screen).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/password-change-light.png' });
+
+  await screen.getByTestId('password-current').fill(BEN.password);
+  await screen.getByTestId('password-save').click();
+  // Toasts show one after another: the refusal stays its 10 s first.
+  await expect(page.getByText('Password change successful')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen-/user_pass_chage')).toHaveCount(0);
+  await expect(page.getByTestId('screen-/manage_ac')).toBeVisible();
+
+  const grant = async (password: string) => {
+    const site = await page.request.post('/svc/idn/identity/token', { form: { grant_type: 'authenticate_site' } });
+    const token = ((await site.json()) as { Payload: { access_token: string } }).Payload.access_token;
+    const answer = await page.request.post('/svc/idn/identity/token', {
+      form: { grant_type: 'password', username: BEN.email, password },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return answer.status();
+  };
+  expect(await grant(BEN.password)).toBe(400);
+
+  // Log out from the settings, then in again with the new password.
+  await openRoute(page, '/settings');
+  await page.getByTestId('settings-log-out').last().click();
+  await page.getByTestId('logout-dialog').getByText('Cancel').click();
+  await expect(page.getByTestId('logout-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('screen-/settings').last()).toBeVisible();
+  await page.getByTestId('settings-log-out').last().click();
+  await page.getByTestId('logout-dialog').getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByTestId('screen-/landingScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('landing-login-link').click();
+  await logIn(page, BEN.email, 'Lens#2025');
+  await expect(page.getByTestId('screen-/mainFeed')).toBeVisible({ timeout: 15_000 });
+  forgiveErrors(pageErrors, /status of 400/);
+});
+
+test('a sample account is closed with its mailed code and the app starts over', async ({ page, pageErrors }) => {
+  await signInThroughApp(page, EMI);
+  await openRoute(page, '/settings');
+  await page.getByRole('button', { name: 'Manage account', exact: true }).click();
+  await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
+  const reasons = page.getByTestId('screen-/delete_ac');
+  await reasons.getByTestId('delete-next').click();
+  await expect(page.getByTestId('toast')).toHaveText('Please select an option');
+  await reasons.getByRole('radio', { name: 'Other', exact: true }).click();
+  await expect(reasons.getByRole('radio', { name: 'Other', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'e2e-artifacts/delete-reasons-light.png' });
+  await reasons.getByTestId('delete-next').click();
+
+  const code = page.getByTestId('screen-/delete_ac_code');
+  await code.getByTestId('delete-code').fill('000000');
+  await code.getByTestId('delete-confirm').click();
+  await expect(page.getByText('Please enter valid code')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/delete-code-light.png' });
+  await code.getByTestId('delete-code').fill(DEV_CODE);
+  await code.getByTestId('delete-confirm').click();
+
+  const message = page.getByTestId('screen-/delete_ac_message');
+  await expect(message.getByText(/14 days to log back in/)).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/delete-message-light.png' });
+  const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('SharedPreffKeys')));
+  expect(stored.every((k) => /deviceId|deviceToken/.test(k))).toBe(true);
+  await message.getByTestId('delete-done').click();
+  await expect(page.getByTestId('screen-/landingScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-/delete_ac_message')).toHaveCount(0);
+  forgiveErrors(pageErrors, /status of 400/);
+});
+
+test.describe('in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the new screens take the dark theme', async ({ page }) => {
+    await signInThroughApp(page, BEN);
+    for (const route of [
+      '/settings',
+      '/aboutUs',
+      '/terms',
+      '/privacyPolicy',
+      '/faq',
+      '/contactUs',
+      '/tagPermission',
+      '/manage_ac',
+      '/user_pass_chage',
+      '/delete_ac',
+      '/AllEditedImages',
+    ]) {
+      await openRoute(page, route);
+      await page.screenshot({ path: `e2e-artifacts/${route.slice(1)}-dark.png` });
+    }
+    await page.evaluate(() =>
+      (window as unknown as { __openRoute(r: string, a?: unknown): void }).__openRoute('/delete_ac_message'),
+    );
+    await expect(page.getByTestId('screen-/delete_ac_message')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/delete_ac_message-dark.png' });
+  });
+});

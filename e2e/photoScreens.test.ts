@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetBackend, signInAsAva, test } from './fixtures';
+import { openList } from './photoListRoute';
+
+async function openFeed(page: Page): Promise<void> {
+  await resetBackend(page);
+  await signInAsAva(page);
+  await page.goto('/');
+  await expect(page.getByTestId('feed-card-p002')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`${scheme} mode`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('a photo starred full screen shows its new count back on the feed', async ({ page }) => {
+      await openFeed(page);
+      const count = page.getByTestId('feed-star-count-p002');
+      await expect(count).toContainText('1 stars');
+      await page.getByTestId('feed-fullscreen-p002').click();
+      await expect(page.getByTestId('image-full-screen')).toBeVisible();
+      await expect(page.getByTestId('full-photo-image')).toBeAttached();
+      // Dario's photo: the menu is the one for other users' photos.
+      await page.getByTestId('full-menu').click();
+      await expect(page.getByTestId('full-menu-About_photo')).toBeVisible();
+      await expect(page.getByTestId('full-menu-Report')).toBeVisible();
+      await page.getByTestId('full-menu-dialog-backdrop').click({ position: { x: 5, y: 5 } });
+      const sent = page.waitForResponse((r) => r.url().includes('ReactionCommand/setreaction'));
+      await page.getByTestId('full-star').click();
+      expect((await sent).ok()).toBe(true);
+      await expect(page.getByTestId('full-star').getByTestId('icon-Star')).toBeAttached();
+      await page.getByTestId('full-back').click();
+      await expect(page.getByTestId('feed-star-count-p002')).toContainText('2 stars');
+    });
+
+    test('the photo list opens on the tapped photo and pages on', async ({ page }) => {
+      const pages: string[] = [];
+      page.on('response', (r) => {
+        if (r.url().includes('Query/generatelatestdatafeed'))
+          pages.push(new URL(r.url()).searchParams.get('page') ?? '');
+      });
+      await openFeed(page);
+      await openList(page, { page_from: 'latest', photo_id: 'p015', initPage: 2, user_id: 'Latest' });
+      await expect(page.getByTestId('photo-list-cover')).toHaveCount(0);
+      await expect(page.getByTestId('app-bar-title')).toHaveText('Latest');
+      const tapped = page.getByTestId('feed-card-p015');
+      await expect(tapped).toBeInViewport();
+      await page.mouse.move(200, 500);
+      await expect(async () => {
+        await page.mouse.wheel(0, 900);
+        expect(pages).toContain('3');
+      }).toPass({ timeout: 20_000 });
+      expect(pages.slice(0, 2)).toEqual(['2', '3']);
+    });
+
+    test('an own photo`s description is edited from the full-screen menu', async ({ page }) => {
+      await openFeed(page);
+      await page.getByTestId('feed-fullscreen-p001').click();
+      await page.getByTestId('full-menu').click();
+      await page.getByTestId('full-menu-Edit').click();
+      await expect(page.getByTestId('update-photo')).toBeVisible();
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('edit-chip-Street')).toBeVisible();
+      const field = page.getByTestId('edit-description');
+      await field.fill('Morning light on the canal');
+      const saved = page.waitForResponse((r) => r.url().includes('Command/editcontentmetadata'));
+      await page.getByTestId('edit-save').click();
+      expect((await saved).ok()).toBe(true);
+      await expect(page.getByTestId('image-full-screen')).toBeVisible();
+      await page.getByTestId('full-back').click();
+      await expect(page.getByTestId('feed-card-p001')).toContainText('Morning light on the canal');
+      await page.reload();
+      await expect(page.getByTestId('feed-card-p001')).toContainText('Morning light on the canal');
+    });
+  });
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { eventBus } from '@/eventbus/eventBus';
+import { LoadingEvent } from '@/eventbus/events';
+import { register, resetRegistry } from '@/state/registry';
+import { ContestServices } from '@/network/network_service/contestServices';
+import { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
+import { ContestStateController } from '@/features/contest/state/contestStateController';
+import { JuryAllStateController } from '@/features/contest/state/juryAllStateController';
+import { contestRecord, fakeContestServices, listAnswer } from '@/features/contest/testing/contestFixtures';
+import { ContestMain } from './ContestMain';
+
+type MockListProps = {
+  data: readonly unknown[];
+  renderItem: (info: { item: unknown; index: number }) => unknown;
+  keyExtractor: (item: unknown, index: number) => string;
+  ListFooterComponent?: unknown;
+  testID?: string;
+};
+
+// Every row drawn at once: a virtualised list would draw later batches on timers.
+jest.mock('@shopify/flash-list', () => {
+  const React = jest.requireActual('react');
+  const { ScrollView, View } = jest.requireActual('react-native');
+  function FlashList(props: MockListProps) {
+    return React.createElement(
+      ScrollView,
+      { testID: props.testID },
+      props.data.map((item, index) =>
+        React.createElement(
+          View,
+          { key: props.keyExtractor(item, index) },
+          props.renderItem({ item, index }),
+        ),
+      ),
+      props.ListFooterComponent,
+    );
+  }
+  return { FlashList };
+});
+const mockReportScreen = jest.fn();
+const mockCountCall = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const React = jest.requireActual('react');
+  return { useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]) };
+});
+jest.mock('@/platform/analytics', () => ({ reportScreen: (name: string) => mockReportScreen(name) }));
+jest.mock('@/state/unseenCounters', () => ({ notificationCountCall: () => mockCountCall() }));
+jest.mock('@/utilities/navigation', () => ({ pushNamed: jest.fn(), pushScreen: jest.fn(), pop: jest.fn() }));
+jest.mock('@/widget/Fab', () => ({ Fab: () => null }));
+
+const getAllContest = jest.fn();
+const getAllJury = jest.fn();
+
+beforeEach(() => {
+  resetRegistry();
+  mockReportScreen.mockReset();
+  mockCountCall.mockReset();
+  getAllContest.mockReset();
+  getAllJury.mockReset().mockResolvedValue({
+    data: { payload: [{ countryCode: 'it', juryBasicInfo: { itemId: 'u-1', firstName: 'Ada' } }] },
+  });
+  const services = fakeContestServices({ getAllContest, getAllJury });
+  register(ContestServices, () => services);
+  register(ContestStateController, () => new ContestStateController());
+  register(ContestDetailsStateController, () => new ContestDetailsStateController());
+  register(JuryAllStateController, () => new JuryAllStateController());
+});
+
+const cards = () =>
+  screen.queryAllByTestId(/^contest-card-/).map((n) => n.props.testID.replace('contest-card-', ''));
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the contest hub', () => {
+  test('opens on the list, running contests first, under the loading overlay', async () => {
+    const overlay: boolean[] = [];
+    const subscription = eventBus.on(LoadingEvent, (event) => overlay.push(event.isLoading));
+    getAllContest.mockResolvedValueOnce(
+      listAnswer([
+        contestRecord('prev', 'Previous'),
+        contestRecord('run1', 'RUNNING'),
+        contestRecord('up', 'Upcoming'),
+        contestRecord('run2', 'Running'),
+      ]),
+    );
+    render(<ContestMain />);
+    await settle();
+    expect(cards()).toEqual(['run1', 'run2', 'up', 'prev']);
+    expect(overlay).toEqual([true, false]);
+    expect(mockReportScreen.mock.calls.map(([name]) => name).sort()).toEqual([
+      'Contest main page',
+      'Join and view page',
+    ]);
+    expect(mockCountCall).toHaveBeenCalledTimes(1);
+    subscription.cancel();
+  });
+
+  test('a failed first page says so and offers a retry', async () => {
+    getAllContest
+      .mockResolvedValueOnce({ data: undefined })
+      .mockResolvedValueOnce(listAnswer([contestRecord('a', 'Running')]));
+    render(<ContestMain />);
+    await settle();
+    expect(cards()).toEqual([]);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(cards()).toEqual(['a']);
+  });
+
+  test('each showing of a tab starts it again: the list from page 1, the juries emptied and asked again', async () => {
+    getAllContest.mockResolvedValue(listAnswer([contestRecord('a', 'Running')]));
+    render(<ContestMain />);
+    await settle();
+    fireEvent.press(screen.getByTestId('contest-tabs-Juries'));
+    await settle();
+    expect(screen.getByTestId('jury-u-1')).toHaveTextContent(/Italy/);
+    fireEvent.press(screen.getByTestId('contest-tabs-Terms'));
+    expect(screen.getByTestId('contest-terms-text')).toHaveTextContent(/5\. Other/);
+    fireEvent.press(screen.getByTestId('contest-tabs-Juries'));
+    await settle();
+    expect(screen.getAllByTestId('jury-u-1')).toHaveLength(1);
+    expect(getAllJury).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('contest-tabs-Join_View'));
+    await settle();
+    expect(getAllContest.mock.calls.map(([page]) => page)).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,185 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { eventBus } from '@/eventbus/eventBus';
+import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent } from '@/eventbus/events';
+import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import { ContentServices } from '@/network/network_service/contentServices';
+import { register, resetRegistry } from '@/state/registry';
+import { pendingToasts, resetToasts } from '@/widget/toast';
+import { Photo, TotalReaction } from '@/features/main_feed/models/photo';
+import { useFullScreenPhoto } from '@/features/image_full_screen/state/useFullScreenPhoto';
+import { ImageFullScreen } from './ImageFullScreen';
+import { zoomOf } from './PinchZoomPhoto';
+
+const mockService = {
+  rateUnratePhoto: jest.fn(),
+  hidePhoto: jest.fn(),
+  unHidePhoto: jest.fn(),
+  deletePhoto: jest.fn(),
+};
+const mockPush = jest.fn();
+jest.mock('@/utilities/navigation', () => ({
+  pushNamed: (...args: unknown[]) => mockPush(...args),
+  pushScreen: (...args: unknown[]) => mockPush(...args),
+}));
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack }) }));
+let mockArgument: unknown;
+jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => mockArgument }));
+
+const photo = (extra: Partial<Photo> = {}) =>
+  new Photo({ id: 'p1', contentUrl: 'https://example.com/p1.jpg', isAlreadyVoted: false, ...extra });
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function listen() {
+  const heard: object[] = [];
+  const subs = [UpdatePhotoEvent, HidePhotoEvent, UnHidePhotoEvent, DeletePhotoEvent].map((cls) =>
+    eventBus.on(cls as typeof HidePhotoEvent, (e) => heard.push(e)),
+  );
+  return { heard, stop: () => subs.forEach((s) => s.cancel()) };
+}
+
+function open(p: Photo, isMyPhoto: boolean, from = 'feed') {
+  mockArgument = { photo: p, isMyPhoto, from };
+  render(<ImageFullScreen />);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetRegistry();
+  register(ContentServices, () => mockService as unknown as ContentServices);
+  resetToasts();
+  for (const fn of Object.values(mockService)) fn.mockResolvedValue(true);
+});
+
+describe('menu', () => {
+  test.each([
+    [true, 'feed', ['Edit', 'Delete', 'Hide']],
+    [true, 'latest', ['Edit', 'Delete', 'Hide']],
+    [true, 'photoArchiveFeed', ['Edit', 'Delete', 'Unhide']],
+    [false, 'photoArchiveFeed', ['About_photo', 'Report']],
+  ])('own %p from %s offers %j', (mine, from, entries) => {
+    open(photo(), mine, from);
+    fireEvent.press(screen.getByTestId('full-menu'));
+    const rows = screen.getAllByTestId(/^full-menu-(?!dialog)/).map((n) => n.props.testID);
+    expect(rows).toEqual(entries.map((e) => `full-menu-${e}`));
+  });
+
+  test('edit, about and report open their screens with the photo', () => {
+    const p = photo();
+    open(p, false);
+    fireEvent.press(screen.getByTestId('full-menu'));
+    fireEvent.press(screen.getByTestId('full-menu-About_photo'));
+    expect(mockPush).toHaveBeenLastCalledWith('/UpdatePhoto', { photo: p, isMyPhoto: false });
+    fireEvent.press(screen.getByTestId('full-menu'));
+    fireEvent.press(screen.getByTestId('full-menu-Report'));
+    expect(mockPush).toHaveBeenLastCalledWith('/Report', {
+      isContest: false,
+      contentId: 'p1',
+      contestId: '',
+    });
+    expect(screen.queryByTestId('full-menu-dialog')).toBeNull();
+  });
+
+  test.each([
+    ['feed', 'hidePhoto', HidePhotoEvent, 'Photo hide successful'],
+    ['photoArchiveFeed', 'unHidePhoto', UnHidePhotoEvent, 'Photo unhide successful'],
+  ] as const)('from %s, Yes sends %s, announces it and stays open', async (from, call, Event, toast) => {
+    const events = listen();
+    open(photo(), true, from);
+    fireEvent.press(screen.getByTestId('full-menu'));
+    fireEvent.press(screen.getByTestId(`full-menu-${from === 'feed' ? 'Hide' : 'Unhide'}`));
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    await flush();
+    expect(mockService[call]).toHaveBeenCalledWith('p1');
+    expect(events.heard).toEqual([new Event('p1')]);
+    expect(pendingToasts().map((t) => t.text)).toEqual([toast]);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    events.stop();
+  });
+
+  test('a delete that succeeds says so, announces it and closes; one that fails does nothing', async () => {
+    const events = listen();
+    open(photo({ id: null }), true);
+    mockService.deletePhoto.mockResolvedValueOnce(false);
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByTestId('full-menu'));
+      fireEvent.press(screen.getByTestId('full-menu-Delete'));
+      expect(screen.getByText('Are you sure want to delete?')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+      await flush();
+      expect(mockGoBack).toHaveBeenCalledTimes(i);
+    }
+    expect(mockService.deletePhoto).toHaveBeenCalledWith('');
+    expect(events.heard).toEqual([new DeletePhotoEvent('')]);
+    expect(pendingToasts().map((t) => t.text)).toEqual(['Photo delete successful']);
+    events.stop();
+  });
+
+  test('Cancel sends nothing', () => {
+    open(photo(), true);
+    fireEvent.press(screen.getByTestId('full-menu'));
+    fireEvent.press(screen.getByTestId('full-menu-Hide'));
+    fireEvent.press(screen.getByTestId('confirm-dialog-cancel'));
+    expect(mockService.hidePhoto).not.toHaveBeenCalled();
+  });
+});
+
+describe('star', () => {
+  test('two taps on the star come back to the start, with two events and two requests', async () => {
+    const events = listen();
+    const p = photo({ isAlreadyVoted: null, totalReaction: null });
+    open(p, false);
+    fireEvent.press(screen.getByTestId('full-star'));
+    expect(p.isAlreadyVoted).toBe(true);
+    expect(p.totalReaction?.Star).toBe(1);
+    expect(screen.getByTestId('icon-Star')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('full-star'));
+    expect(p.isAlreadyVoted).toBe(false);
+    expect(p.totalReaction?.Star).toBe(0);
+    expect(screen.getByTestId('icon-Star_Empty')).toBeTruthy();
+    await flush();
+    expect(events.heard).toHaveLength(2);
+    expect(mockService.rateUnratePhoto).toHaveBeenCalledTimes(2);
+    events.stop();
+  });
+
+  test.each([
+    [false, 1, true, 1],
+    [true, 0, true, 5],
+    [null, 0, null, 5],
+  ])('a double tap on a flag %p sends %i request(s)', (flag, sent, after, stars) => {
+    const p = photo({
+      isAlreadyVoted: flag,
+      totalReaction: new TotalReaction({ Star: flag === false ? 0 : 5 }),
+    });
+    let actions: ReturnType<typeof useFullScreenPhoto> | undefined;
+    function Probe() {
+      actions = useFullScreenPhoto(p, 'feed');
+      return null;
+    }
+    render(<Probe />);
+    act(() => actions!.doubleTap());
+    act(() => actions!.doubleTap());
+    expect(mockService.rateUnratePhoto).toHaveBeenCalledTimes(sent);
+    expect(p.isAlreadyVoted).toBe(after);
+    expect(p.totalReaction?.Star).toBe(stars);
+  });
+
+  test('unstarring without a count leaves it absent', () => {
+    const p = photo({ isAlreadyVoted: true, totalReaction: null });
+    open(p, false);
+    fireEvent.press(screen.getByTestId('full-star'));
+    expect(p.totalReaction).toBeNull();
+  });
+});
+
+test('comments open with the photo; the zoom stays between 1 and 2.5', () => {
+  const p = photo();
+  open(p, true);
+  fireEvent.press(screen.getByTestId('full-comment'));
+  expect(mockPush).toHaveBeenCalledWith('/commentPage', { photo: p, isMyPhoto: true });
+  expect([0.5, 1.8, 4].map(zoomOf)).toEqual([1, 1.8, 2.5]);
+});
