@@ -351,7 +351,7 @@ const pastPhoto = (c: number, w: number) => `p${String(1 + ((29 + c * 3 + w) % 6
 
 /** Finished public contests, each with a jury choice and two community places, so the winners pages go on. */
 function pastWinnerContests(now: number): SampleContestRecord[] {
-  return Array.from({ length: 14 }, (_, c) => ({
+  return Array.from({ length: 20 }, (_, c) => ({
     contestId: `cp-past-${c + 1}`,
     themeName: `${pastThemes[c % pastThemes.length]} ${c + 1}`,
     status: 'Previous' as const,

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { contestFullScreenValues, type ContestFullScreenValues } from '@/utilities/contestFullScreenValues';
 import { ContestFullScreen } from './ContestFullScreen';
@@ -105,7 +105,6 @@ describe('contest photo viewer', () => {
   });
 
   test('opens at the tapped photo whatever its letter case, and swiping forward asks for the next page', async () => {
-    const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     mockContest.getAllContestPhotoByContestID
       .mockResolvedValueOnce(page(0, 10))
       .mockResolvedValue(page(10, 10));
@@ -118,7 +117,7 @@ describe('contest photo viewer', () => {
     });
     const list = screen.getByTestId('contest-viewer-list');
     const width = Dimensions.get('window').width;
-    expect(jump).toHaveBeenCalledWith({ offset: 4 * width, animated: false });
+    expect(list.props.initialScrollIndex).toBe(4);
     fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: width * 3, y: 0 },

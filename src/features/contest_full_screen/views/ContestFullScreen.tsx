@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,11 +18,6 @@ export function ContestFullScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { photos, jumpIndex, listRef, onPageScroll } = viewer;
-
-  useEffect(() => {
-    if (jumpIndex === undefined) return;
-    listRef.current?.scrollToOffset({ offset: jumpIndex * width, animated: false });
-  }, [jumpIndex, listRef, width]);
 
   const renderItem: ListRenderItem<Items> = useCallback(
     ({ item }) => (
@@ -45,6 +40,10 @@ export function ContestFullScreen() {
     <GestureHandlerRootView style={styles.screen} testID="contest-full-screen">
       {viewer.known ? (
         <FlatList
+          // The jump to the tapped photo starts the list there: the web list snaps an offset
+          // to the pages it has drawn, so a plain scroll would stop short of an undrawn page.
+          key={jumpIndex === undefined ? 'start' : `at-${jumpIndex}`}
+          initialScrollIndex={jumpIndex}
           ref={listRef}
           testID="contest-viewer-list"
           data={photos.items}
