@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { bundleOwners } from '../bench/bundleMap';
+import { benchContestViewer } from '../bench/contestViewer';
 import { benchFeed } from '../bench/feed';
 import { firstScreens } from '../bench/firstScreen';
 import { benchModels } from '../bench/models';
@@ -197,6 +198,8 @@ async function main(): Promise<void> {
       );
     }
     for (const [name, value] of Object.entries(await benchPhotoList(appUrl, browser)))
+      console.log(`${name}: ${value}`);
+    for (const [name, value] of Object.entries(await benchContestViewer(appUrl, browser)))
       console.log(`${name}: ${value}`);
   } finally {
     await browser.close();
