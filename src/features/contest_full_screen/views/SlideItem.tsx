@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { display } from '@/utilities/displaySizing';
+import { imageUrl } from '@/utilities/imageUrl';
 import { pop, pushScreen } from '@/utilities/navigation';
 import { CommonText } from '@/widget/CommonText';
 import { ChevronLeftGlyph } from '@/widget/Glyphs';
@@ -16,8 +18,8 @@ import {
   type SlideContext,
 } from '@/features/contest_full_screen/state/slideRules';
 import type { SlideActions } from '@/features/contest_full_screen/state/useContestFullScreen';
+import { PinchZoomPhoto } from '@/features/image_full_screen/views/PinchZoomPhoto';
 import { SlideMenu } from './SlideMenu';
-import { ZoomablePhoto } from './ZoomablePhoto';
 
 /** The back control of every slide, and of the empty viewer. */
 export function SlideBack() {
@@ -69,10 +71,12 @@ export const SlideItem = memo(function SlideItem({
   };
   const count = String(item.voteCount ?? 0);
   const contentId = item.content?.contentId ?? '';
+  const photoUrl = item.content?.contentUrl ?? '';
   return (
     <View style={[styles.page, { width, height }]} testID={`slide-${contentId}`}>
-      <ZoomablePhoto
-        url={item.content?.contentUrl ?? ''}
+      <PinchZoomPhoto
+        uri={photoUrl ? imageUrl(photoUrl, display.fullImageWidth) : ''}
+        placeholderUri={photoUrl ? imageUrl(photoUrl, display.feedImageWidth) : ''}
         onDoubleTap={() => {
           if (pill.vote) actions.voteOnce(item);
         }}

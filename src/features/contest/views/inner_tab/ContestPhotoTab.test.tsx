@@ -7,33 +7,7 @@ import { ContestDetailsResponse } from '@/features/contest/model/contestDetailsR
 import { AllPhoto, OwnPhoto } from './ContestPhotoTab';
 import { WinnerPhoto } from './WinnerPhoto';
 
-type MockListProps = {
-  data: readonly unknown[];
-  renderItem: (info: { item: unknown; index: number }) => unknown;
-  keyExtractor: (item: unknown, index: number) => string;
-  onScroll?: unknown;
-  testID?: string;
-};
-
-// Every cell drawn at once, and the grid's scroll handler on a plain scroll view.
-jest.mock('@shopify/flash-list', () => {
-  const React = jest.requireActual('react');
-  const { ScrollView, View } = jest.requireActual('react-native');
-  function FlashList(props: MockListProps) {
-    return React.createElement(
-      ScrollView,
-      { testID: props.testID, onScroll: props.onScroll },
-      props.data.map((item, index) =>
-        React.createElement(
-          View,
-          { key: props.keyExtractor(item, index) },
-          props.renderItem({ item, index }),
-        ),
-      ),
-    );
-  }
-  return { FlashList };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('@/features/contest/testing/allCellsFlashList'));
 const mockContest = { getAllContestPhotoByContestID: jest.fn(), getOwnContestPhotoByContestID: jest.fn() };
 jest.mock('@/state/registry', () => ({ find: () => mockContest }));
 jest.mock('@/platform/analytics', () => ({ reportScreen: jest.fn() }));
