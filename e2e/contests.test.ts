@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { openHub } from './contestViewerSteps';
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
-
-async function openHub(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
-  await page.getByTestId('fab-menu').click();
-  await page.getByTestId('fab-contest').click();
-  await expect(page.getByTestId('screen-/contest')).toBeVisible();
-  await expect(page.getByTestId('contest-card-c-light')).toBeVisible();
-}
 
 /** The cards from top to bottom, by contest id. */
 async function cardOrder(page: Page): Promise<string[]> {

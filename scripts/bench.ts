@@ -8,10 +8,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { bundleOwners } from '../bench/bundleMap';
+import { benchContestViewer } from '../bench/contestViewer';
 import { benchFeed } from '../bench/feed';
 import { firstScreens } from '../bench/firstScreen';
 import { benchModels } from '../bench/models';
 import { benchPhotoList } from '../bench/photoList';
+import { benchUpload } from '../bench/upload';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('./chromium.mjs') as { chromiumPath: () => string };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -198,7 +200,10 @@ async function main(): Promise<void> {
     }
     for (const [name, value] of Object.entries(await benchPhotoList(appUrl, browser)))
       console.log(`${name}: ${value}`);
-    for (const [k, v] of Object.entries(await (await import('../bench/upload')).benchUpload(appUrl, browser))) console.log(`${k}: ${v}`);
+    for (const [name, value] of Object.entries(await benchUpload(appUrl, browser)))
+      console.log(`${name}: ${value}`);
+    for (const [name, value] of Object.entries(await benchContestViewer(appUrl, browser)))
+      console.log(`${name}: ${value}`);
   } finally {
     await browser.close();
     for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');

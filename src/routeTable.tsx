@@ -17,6 +17,7 @@ import { SignupScreen } from './features/signup/views/SignupScreen';
 import { CodeVerification } from './features/code_verification/views/CodeVerification';
 import { EmailVerification } from './features/email_verification/views/EmailVerification';
 import { ChangePassword } from './features/change_password/views/ChangePassword';
+import { ContestFullScreen } from './features/contest_full_screen/views/ContestFullScreen';
 import { ManageAccount } from './features/manage_ac/views/ManageAccount';
 import { UserPasswordChange } from './features/user_password_change/views/UserPasswordChange';
 import { DeleteAccount } from './features/delete_ac/views/DeleteAccount';
@@ -58,6 +59,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/commentPage': CommentPage,
   '/RepliesScreen': RepliesScreen,
   '/Report': Report,
+  '/ContestFullScreen': ContestFullScreen,
   '/FeedViewScreen': FeedViewScreen,
   '/ImageFullScreen': ImageFullScreen,
   '/UpdatePhoto': UpdatePhoto,

@@ -1,3 +1,5 @@
+import type { ContestFullScreenValues } from './contestFullScreenValues';
+
 /** The 42 named routes; each name is also its screen's name in the stack. */
 export const ROUTES = [
   '/landingScreen',
@@ -105,8 +107,8 @@ export interface RouteArguments {
   '/ZoomAndCrop': { isCompeting: boolean; contest_id?: string };
   '/contest': undefined;
   '/contestDetails': ContestDetailsArguments;
-  // The viewer's typed values (see widget/contestFullScreenValues).
-  '/ContestFullScreen': CarriedRecord | undefined;
+  // By name (no values) the viewer has no source and shows only its way back.
+  '/ContestFullScreen': ContestFullScreenValues | undefined;
   '/archive': undefined;
   '/AllStars': { photo_id: string };
   '/insiders': undefined;

@@ -340,6 +340,46 @@ function seed(): void {
       ],
     },
   );
+  contestRecords.push(...pastWinnerContests(now));
+}
+
+const pastThemes = ['Harbour Lights', 'First Snow', 'Market Day', 'Old Doors', 'Night Sky'];
+const pastOwners = ['u-ben', 'u-chloe', 'u-dario', 'u-emi', 'u-ava', 'u-farid'];
+
+// Three winners a contest, drawn from the 64 sample photos.
+const pastPhoto = (c: number, w: number) => `p${String(1 + ((29 + c * 3 + w) % 64)).padStart(3, '0')}`;
+
+/** Finished public contests, each with a jury choice and two community places, so the winners pages go on. */
+function pastWinnerContests(now: number): SampleContestRecord[] {
+  return Array.from({ length: 20 }, (_, c) => ({
+    contestId: `cp-past-${c + 1}`,
+    themeName: `${pastThemes[c % pastThemes.length]} ${c + 1}`,
+    status: 'Previous' as const,
+    contestType: 1 as const,
+    passcode: null,
+    startDate: at(now, -60 - c * 30),
+    endDate: at(now, -46 - c * 30),
+    createDate: at(now, -62 - c * 30),
+    isHidden: false,
+    organizedBy: 'Mirevans',
+    coverPhotoId: pastPhoto(c, 0),
+    contentUploadLimitPerUser: 3,
+    totalUploadedContent: 20 + c,
+    description: 'A finished monthly theme.',
+    locationCoverage: 'Worldwide',
+    specialContestTerms: terms,
+    prizes: [],
+    sponsors: [],
+    juryIds: [],
+    winners: [0, 1, 2].map((w) => ({
+      photoId: pastPhoto(c, w),
+      ownerId: pastOwners[(c + w) % pastOwners.length]!,
+      prizePosition: w === 0 ? 1 : w,
+      winnerType: w === 0 ? (1 as const) : (2 as const),
+      winningCategory: w === 0 ? 'Best light' : 'Community choice',
+      voteCount: 40 - w * 7 + c,
+    })),
+  }));
 }
 
 onReset(seed);

@@ -59,8 +59,9 @@ describe('contest hub back end', () => {
     expect(JSON.stringify(items)).not.toContain('owl42');
     const created = items.map((c) => c.createDate);
     expect(created).toEqual([...created].sort().reverse());
-    const page2 = await call(`${Q}/SearchContests?results=10&page=2`, AVA);
-    expect(page2.body.payload.items).toEqual([]);
+    // The finished contests of the winners pages fill pages 2 and 3.
+    const page4 = await call(`${Q}/SearchContests?results=10&page=4`, AVA);
+    expect(page4.body.payload.items).toEqual([]);
   });
 
   test.each([

@@ -49,6 +49,8 @@ function winnersJson(request: FastifyRequest, contest: SampleContestRecord) {
             isBrandAmbassador: owner.isBrandAmbassador,
             isVerified: true,
             displayName: `${owner.firstName} ${owner.lastName}`,
+            firstName: owner.firstName,
+            lastName: owner.lastName,
             itemId: owner.itemId,
             userName: owner.userName,
             isMirevanVerifiedProfile: owner.isMirevanVerifiedProfile,

@@ -11,6 +11,7 @@ import {
   type SamplePhoto,
   type SampleUser,
 } from '../data/photos';
+import { removedEntries } from '../data/contestPhotos';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 
@@ -24,7 +25,7 @@ export function pictureUrl(req: FastifyRequest, photoId: string): string {
   return `https://${req.headers.host ?? 'localhost'}/svc/media/photos/${photoId}.jpg`;
 }
 
-function ownerJson(owner: SampleUser | undefined) {
+export function ownerJson(owner: SampleUser | undefined) {
   if (!owner) return null;
   return {
     isBrandAmbassador: owner.isBrandAmbassador,
@@ -164,6 +165,7 @@ export const feed: FastifyPluginAsync = async (app) => {
         .filter((e) => !contestid || e.contestId === contestid)
         .filter((e) => !contestantid || e.ownerId === contestantid)
         .filter((e) => !photos.find((p) => p.id === e.photoId)?.deleted)
+        .filter((e) => !removedEntries.has(e.itemId))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
         .map((e) => entryJson(request, e, viewer));
       return sendReals(reply, pagedEnvelope(list, request.query));

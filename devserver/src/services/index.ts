@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { comments } from './comments';
+import { contestPhotos } from './contestPhotos';
 import { accountCommands } from './accountCommands';
 import { accountSecurity } from './accountSecurity';
 import { contestsService } from './contests';
@@ -47,6 +48,7 @@ export async function registerServices(
   await app.register(comments);
   await app.register(media);
   await app.register(notificationsService);
+  await app.register(contestPhotos);
   await app.register(photoLists);
   await app.register(contestsService);
   await app.register(profile);

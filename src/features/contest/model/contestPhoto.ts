@@ -77,7 +77,10 @@ export class Items extends model(
       'isAlreadyVoted',
     ],
   },
-) {}
+) {
+  /** The page whose answer brought the entry; set by the lists, never read from or written to JSON. */
+  loadedPage?: number;
+}
 
 /** A page of contest entries. */
 export class Payload extends page(Items) {}

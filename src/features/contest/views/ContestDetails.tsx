@@ -18,13 +18,29 @@ import { Title16b } from '@/widget/TitleCommon';
 import type { DetailsTab } from '@/features/contest/state/contestDetailsTabs';
 import type { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
 import { useContestDetails } from '@/features/contest/state/useContestDetails';
-import { ContestTabPlaceholder } from './ContestTabPlaceholder';
 import { JoinTermsDialog } from './JoinTermsDialog';
+import { AllPhoto, OwnPhoto } from './inner_tab/ContestPhotoTab';
 import { JurryTab } from './inner_tab/JurryTab';
 import { MoreTab } from './inner_tab/MoreTab';
 import { PrizeTab } from './inner_tab/PrizeTab';
+import { WinnerPhoto } from './inner_tab/WinnerPhoto';
 
-function TabView({ tab, controller }: { tab: DetailsTab; controller: ContestDetailsStateController }) {
+interface TabArgs {
+  contestId: string;
+  passcode: string;
+  contestStatus: number;
+}
+
+function TabView({
+  tab,
+  args,
+  controller,
+}: {
+  tab: DetailsTab;
+  args: TabArgs;
+  controller: ContestDetailsStateController;
+}) {
+  const { contestId, passcode, contestStatus } = args;
   switch (tab) {
     case 'Prizes':
       return <PrizeTab detailsController={controller} />;
@@ -33,11 +49,18 @@ function TabView({ tab, controller }: { tab: DetailsTab; controller: ContestDeta
     case 'Juries':
       return <JurryTab detailsController={controller} />;
     case 'Winners':
-      return <ContestTabPlaceholder name="WinnerPhoto" />;
+      return (
+        <WinnerPhoto
+          contestStatus={contestStatus}
+          contestId={contestId}
+          passcode={passcode}
+          detailsController={controller}
+        />
+      );
     case 'All_photos':
-      return <ContestTabPlaceholder name="AllPhoto" />;
+      return <AllPhoto contestId={contestId} passcode={passcode} contestStatus={contestStatus} />;
     case 'Own_photos':
-      return <ContestTabPlaceholder name="OwnPhoto" />;
+      return <OwnPhoto contestId={contestId} passcode={passcode} contestStatus={contestStatus} />;
   }
 }
 
@@ -100,7 +123,7 @@ export function ContestDetails() {
       />
       {/* Only the shown tab is mounted, so each showing starts it afresh. */}
       <View style={styles.page} key={tab}>
-        <TabView tab={tab} controller={controller} />
+        <TabView tab={tab} args={args} controller={controller} />
       </View>
       {details.joinOpen ? (
         <JoinTermsDialog

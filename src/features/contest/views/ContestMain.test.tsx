@@ -10,34 +10,7 @@ import { JuryAllStateController } from '@/features/contest/state/juryAllStateCon
 import { contestRecord, fakeContestServices, listAnswer } from '@/features/contest/testing/contestFixtures';
 import { ContestMain } from './ContestMain';
 
-type MockListProps = {
-  data: readonly unknown[];
-  renderItem: (info: { item: unknown; index: number }) => unknown;
-  keyExtractor: (item: unknown, index: number) => string;
-  ListFooterComponent?: unknown;
-  testID?: string;
-};
-
-// Every row drawn at once: a virtualised list would draw later batches on timers.
-jest.mock('@shopify/flash-list', () => {
-  const React = jest.requireActual('react');
-  const { ScrollView, View } = jest.requireActual('react-native');
-  function FlashList(props: MockListProps) {
-    return React.createElement(
-      ScrollView,
-      { testID: props.testID },
-      props.data.map((item, index) =>
-        React.createElement(
-          View,
-          { key: props.keyExtractor(item, index) },
-          props.renderItem({ item, index }),
-        ),
-      ),
-      props.ListFooterComponent,
-    );
-  }
-  return { FlashList };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('@/features/contest/testing/allCellsFlashList'));
 const mockReportScreen = jest.fn();
 const mockCountCall = jest.fn();
 jest.mock('@react-navigation/native', () => {

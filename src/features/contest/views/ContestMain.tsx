@@ -10,8 +10,8 @@ import { GradientAppBar } from '@/widget/GradientAppBar';
 import { ScrollTabStrip } from '@/widget/ScrollTabStrip';
 import { ContestStateController } from '@/features/contest/state/contestStateController';
 import { useHubRefresh } from '@/features/contest/state/useHubRefresh';
-import { ContestTabPlaceholder } from './ContestTabPlaceholder';
 import { ContestTerms } from './outer_tab/ContestTerms';
+import { ContestWinners } from './outer_tab/ContestWinners';
 import { JoinAndView } from './outer_tab/JoinAndView';
 import { Juries } from './outer_tab/Juries';
 
@@ -42,7 +42,7 @@ export function ContestMain() {
       {/* Only the shown tab is mounted, so each showing starts it afresh. */}
       <View style={styles.page} key={tab}>
         {tab === 'Join_View' ? <JoinAndView /> : null}
-        {tab === 'Winners' ? <ContestTabPlaceholder name="ContestWinners" /> : null}
+        {tab === 'Winners' ? <ContestWinners /> : null}
         {tab === 'Juries' ? <Juries /> : null}
         {tab === 'Terms' ? <ContestTerms /> : null}
       </View>

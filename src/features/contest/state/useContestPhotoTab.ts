@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { eventBus } from '@/eventbus/eventBus';
+import { AllContestPhotoEvent, LoadingEvent, MyContestPhotoEvent } from '@/eventbus/events';
+import { useEvent } from '@/eventbus/useEvent';
+import { reportScreen } from '@/platform/analytics';
+import { find } from '@/state/registry';
+import { ContestServices } from '@/network/network_service/contestServices';
+import { delay } from '@/utilities/delay';
+import { usePagedList } from '@/utilities/usePagedList';
+import type { Items } from '@/features/contest/model/contestPhoto';
+import { entriesOfPage } from './contestPhotoEntries';
+
+/** Pages a tab asks for when it opens or reloads, one after another. */
+const FIRST_PAGES = 3;
+const PULL_PAUSE_MS = 1000;
+
+const loading = (isLoading: boolean) => eventBus.fire(new LoadingEvent({ isLoading }));
+
+/**
+ * A contest's photos, every entry ("all") or the signed-in user's ("own"): the first three pages
+ * on start, on its refresh event and on a pull, further pages while the grid scrolls.
+ */
+export function useContestPhotoTab(kind: 'all' | 'own', contestId: string) {
+  const [services] = useState(() => find(ContestServices));
+  const photos = usePagedList<Items>(
+    async (page) =>
+      entriesOfPage(
+        (kind === 'all'
+          ? await services.getAllContestPhotoByContestID(contestId, page)
+          : await services.getOwnContestPhotoByContestID(contestId, page)
+        ).data,
+        page,
+      ),
+    // An empty page past the end moves the page number on, so a later scroll asks for the next.
+    { endOnEmpty: false },
+  );
+  const list = photos.list;
+  const [refreshing, setRefreshing] = useState(false);
+
+  const firstPages = useCallback(async () => {
+    let result = await list.reload();
+    // Page 1's answer, or its failure, closes the overlay a pull opened.
+    loading(false);
+    for (let more = 1; more < FIRST_PAGES && result.kind === 'loaded'; more += 1)
+      result = await list.loadMore();
+  }, [list]);
+
+  useEffect(() => {
+    reportScreen(kind === 'all' ? 'Contest wise all photo page' : 'Contest wise own photo page');
+    void Promise.resolve().then(firstPages);
+  }, [firstPages, kind]);
+
+  useEvent(kind === 'all' ? AllContestPhotoEvent : MyContestPhotoEvent, () => void firstPages());
+
+  const refresh = useCallback(async () => {
+    loading(true);
+    setRefreshing(true);
+    await delay(PULL_PAUSE_MS);
+    setRefreshing(false);
+    void firstPages();
+  }, [firstPages]);
+
+  return { photos, refreshing, refresh };
+}

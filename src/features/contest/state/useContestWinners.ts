@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { reportScreen } from '@/platform/analytics';
+import { find } from '@/state/registry';
+import { ContestServices } from '@/network/network_service/contestServices';
+import { usePagedList } from '@/utilities/usePagedList';
+import { allWinnerModelsFrom, type AllWinnerModel } from '@/features/contest/model/allWinnerModel';
+import { payloadOf } from './contestPhotoEntries';
+
+/** Each load asks for three pages, one after another. */
+const PAGES_PER_LOAD = 3;
+
+/**
+ * The winners of public contests, one section per contest with winners: three pages on start,
+ * three more each time the list scrolls past half of its length.
+ */
+export function useContestWinners() {
+  const [services] = useState(() => find(ContestServices));
+  const sections = usePagedList<AllWinnerModel>(
+    async (page) => {
+      const read = allWinnerModelsFrom(payloadOf((await services.getAllWinners(page)).data).items, page);
+      // The sections read before an unreadable record stay.
+      if (read.failure) console.warn('Winners page', page, read.failure.message);
+      return read.models;
+    },
+    // Pages of running contests hold no sections, and the ones after them still count.
+    { endOnEmpty: false },
+  );
+  const list = sections.list;
+  const [busy, setBusy] = useState(false);
+
+  const loadMore = useCallback(
+    async (first: boolean) => {
+      setBusy(true);
+      let result = first ? await list.reload() : await list.loadMore();
+      setBusy(false);
+      for (let more = 1; more < PAGES_PER_LOAD && result.kind === 'loaded'; more += 1)
+        result = await list.loadMore();
+    },
+    [list],
+  );
+
+  useEffect(() => {
+    reportScreen('All Winners page');
+    void Promise.resolve().then(() => loadMore(true));
+  }, [loadMore]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+      if (!busy && list.wantsMore(contentOffset.y, maxExtent)) void loadMore(false);
+    },
+    [busy, list, loadMore],
+  );
+
+  return { sections, onScroll, retry: () => void loadMore(true) };
+}
