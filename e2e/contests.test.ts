@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { openHub } from './contestViewerSteps';
-import { expect, resetBackend, signInAsAva, test } from './fixtures';
+import { AVA, expect, resetBackend, signInAsAva, test } from './fixtures';
+import { cameraJpeg } from './photoFixtures';
+import { describeAndChoose, pickPhoto } from './uploadSteps';
 
 /** The cards from top to bottom, by contest id. */
 async function cardOrder(page: Page): Promise<string[]> {
@@ -11,10 +13,25 @@ async function cardOrder(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace('contest-card-', ''));
 }
 
+let accessToken = '';
+
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
-  await signInAsAva(page);
+  accessToken = await signInAsAva(page);
 });
+
+/** The photo ids of Ava's entries in a contest, newest first, as the back end lists them. */
+async function ownEntries(page: Page, contestId: string): Promise<string[]> {
+  const answer = await page.request.get(
+    `/svc/contestq/api/contests/getallcontentsofcontest?contestid=${contestId}&contestantid=${AVA.userId}&page=1&results=10`,
+    { headers: { Authorization: `Bearer ${accessToken}` } },
+  );
+  expect(answer.ok()).toBe(true);
+  const { payload } = (await answer.json()) as {
+    payload: { items: { content: { contentId: string; contentMetaData: { description: string } } }[] };
+  };
+  return payload.items.map((item) => `${item.content.contentId} ${item.content.contentMetaData.description}`);
+}
 
 test('the hub lists running contests first, leaves out hidden ones and shows each tab', async ({ page }) => {
   await openHub(page);
@@ -47,7 +64,8 @@ test('a private contest opens only with its passcode', async ({ page }) => {
   await expect(page.getByTestId('more-terms')).toContainText('• Night photos only.');
 });
 
-test('joining a running contest goes through the terms to the upload screen', async ({ page }) => {
+test('joining a running contest goes through the terms and the upload into "My photos"', async ({ page }) => {
+  const before = await ownEntries(page, 'c-light');
   await openHub(page);
   await page.getByTestId('contest-button-c-light').click();
   await expect(page.getByTestId('screen-/contestDetails')).toBeVisible();
@@ -66,6 +84,21 @@ test('joining a running contest goes through the terms to the upload screen', as
   await page.getByTestId('join-check').click();
   await page.getByTestId('join-continue').click();
   await expect(page.getByTestId('screen-/ZoomAndCrop')).toBeVisible();
+  // A contest entry is public: no privacy row.
+  await expect(page.getByTestId('upload-privacy')).toHaveCount(0);
+  await pickPhoto(page, await cameraJpeg({ width: 64, height: 48 }));
+  await describeAndChoose(page, 'Long shadows', ['Architecture']);
+  await page.getByTestId('upload-publish').click();
+
+  // The upload closes back onto the contest, still on "My photos".
+  await expect(page.getByTestId('upload-screen')).toHaveCount(0);
+  await expect(page.getByTestId('screen-/contestDetails')).toBeVisible();
+  await expect(page.getByTestId('contest-details-name')).toHaveText('Light and Shadow');
+  await expect(page.getByTestId('contest-details-tabs-Own_photos')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  // The tab reloads on the upload's answer and shows the new photo; the back end lists it first.
+  await expect(page.getByTestId('own-photo-tile-up001')).toBeVisible();
+  expect(await ownEntries(page, 'c-light')).toEqual(['up001 Long shadows', ...before]);
 });
 
 /** Scrolls the contest list until the card is drawn. */

@@ -4,6 +4,7 @@ import sharp from 'sharp';
 
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
 import { cameraJpeg } from './photoFixtures';
+import { describeAndChoose, pickPhoto } from './uploadSteps';
 
 async function openFeed(page: Page): Promise<void> {
   await page.goto('/');
@@ -16,24 +17,6 @@ async function openUploadFromMenu(page: Page): Promise<void> {
   await page.getByTestId('fab-menu').click();
   await page.getByTestId('fab-upload').click();
   await expect(page.getByTestId('upload-screen')).toBeVisible();
-}
-
-/** Chooses the photo through the browser's file chooser, as a user picking from the gallery. */
-async function pickPhoto(page: Page, bytes: Buffer): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload-gallery').click();
-  await (await chooser).setFiles({ name: 'harbour.jpg', mimeType: 'image/jpeg', buffer: bytes });
-  await expect(page.getByTestId('upload-preview-image')).toBeVisible();
-}
-
-async function describeAndChoose(page: Page, description: string, categories: string[]): Promise<void> {
-  await page.getByTestId('upload-description').fill(description);
-  await page.getByTestId('upload-categories-open').click();
-  for (const name of categories)
-    await page.getByTestId('category-sheet').getByText(name, { exact: true }).click();
-  await page.getByTestId('category-sheet-confirm').click();
-  for (const name of categories)
-    await expect(page.getByTestId('upload-categories').getByText(name)).toBeVisible();
 }
 
 /** What the development back end received for an uploaded photo: its text parts in order and the stored file. */

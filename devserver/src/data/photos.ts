@@ -143,19 +143,15 @@ function seed(): void {
     });
   }
 
+  // The running contests run around the day the data is seeded, so they never end under the tests.
+  const day = 24 * 60 * 60_000;
+  const around = (from: number, to: number) => ({
+    startDate: new Date(Date.now() + from * day).toISOString(),
+    endDate: new Date(Date.now() + to * day).toISOString(),
+  });
   contests.push(
-    {
-      contestId: 'c-light',
-      themeName: 'Light and Shadow',
-      startDate: '2026-12-14T00:00:00Z',
-      endDate: '2026-12-28T00:00:00Z',
-    },
-    {
-      contestId: 'c-water',
-      themeName: 'Water',
-      startDate: '2026-12-18T00:00:00Z',
-      endDate: '2027-01-04T00:00:00Z',
-    },
+    { contestId: 'c-light', themeName: 'Light and Shadow', ...around(-8, 6) },
+    { contestId: 'c-water', themeName: 'Water', ...around(-4, 13) },
   );
   // Every competing photo is an entry, plus entries drawn from other photos so the list pages.
   let n = 0;
