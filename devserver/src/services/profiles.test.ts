@@ -73,6 +73,11 @@ describe('profiles', () => {
       get(`/svc/srq/api/Query/getprivacybasedfollower?UserId=u-ava&results=10&page=1&Privacy=${privacy}`);
     expect(ids((await list(1)).body)).toEqual(['u-emi']);
     expect(ids((await list(0)).body)).not.toContain('u-emi');
+    // The privacy type is a text, as the app's list records read it.
+    const privacyTypes = async (privacy: number) =>
+      ((await list(privacy)).body.payload.items as { privacyType: unknown }[]).map((u) => u.privacyType);
+    expect(await privacyTypes(1)).toEqual(['Insider']);
+    expect(new Set(await privacyTypes(0))).toEqual(new Set(['Network']));
     const change = (body: unknown) => post('/svc/src/api/Command/setsocialrelationshipprivacy', body);
     expect(
       (await change({ RequestAcceptedUserItemId: 'u-farid', RequestByUserItemId: 'u-ava', Privacy: 1 }))

@@ -33,7 +33,8 @@ function userRecord(user: SampleUser, viewer: string, owner: string) {
     badges: user.badges,
     relation: relationWord(viewer, user.itemId),
     profileImageUrl: null,
-    privacyType: insiders.has(`${owner}>${user.itemId}`) ? 1 : 0,
+    // A text, as on the profile: the app refuses a record whose privacy type is a number.
+    privacyType: insiders.has(`${owner}>${user.itemId}`) ? 'Insider' : 'Network',
   };
 }
 
