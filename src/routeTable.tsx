@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainFeed } from './features/main_feed/views/MainFeed';
@@ -7,45 +7,127 @@ import { ROUTES } from './utilities/routes';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
 import { LandingScreen } from './features/landing/views/LandingScreen';
 import { LoginScreen } from './features/login/views/LoginScreen';
-import { CommentPage } from './features/comment/views/Comment';
-import { RepliesScreen } from './features/replies/views/RepliesScreen';
-import { Report } from './features/report/views/Report';
-import { FeedViewScreen } from './features/feed_view/views/FeedViewScreen';
-import { ImageFullScreen } from './features/image_full_screen/views/ImageFullScreen';
-import { UpdatePhoto } from './features/update_photo/views/UpdatePhoto';
-import { SignupScreen } from './features/signup/views/SignupScreen';
-import { CodeVerification } from './features/code_verification/views/CodeVerification';
-import { EmailVerification } from './features/email_verification/views/EmailVerification';
-import { ChangePassword } from './features/change_password/views/ChangePassword';
-import { ContestFullScreen } from './features/contest_full_screen/views/ContestFullScreen';
-import { ManageAccount } from './features/manage_ac/views/ManageAccount';
-import { UserPasswordChange } from './features/user_password_change/views/UserPasswordChange';
-import { DeleteAccount } from './features/delete_ac/views/DeleteAccount';
-import { DeleteAccountCode } from './features/delete_ac/views/DeleteAccountCode';
-import { DeleteAccountMessage } from './features/delete_ac/views/DeleteAccountMessage';
-import { Settings } from './features/settings/views/Settings';
-import { AboutUs } from './features/about_us/views/AboutUs';
-import { Terms } from './features/terms/views/Terms';
-import { PrivacyPolicy } from './features/privacy_policy/views/PrivacyPolicy';
-import { FAQ } from './features/faq/views/FAQ';
-import { ContactUs } from './features/contact_us/views/ContactUs';
-import { TagPermission } from './features/tag_permission/views/TagPermission';
-import { AllEditedImages } from './features/all_edited_image/views/AllEditedImages';
-import { ContestDetails } from './features/contest/views/ContestDetails';
-import { ContestMain } from './features/contest/views/ContestMain';
-import { SignUpWithSkill } from './features/signup_with_skill/views/SignUpWithSkill';
-import { UpdateProfile } from './features/update_profile/views/UpdateProfile';
-import { UserProfile } from './features/profile/views/UserProfile';
-import { AllStars } from './features/all_starts/views/AllStars';
-import { Insider } from './features/insider_list/views/Insider';
-import { BlockList } from './features/block_list/views/BlockList';
-import { ReportProfile } from './features/report/views/ReportProfile';
-import { ZoomAndCrop } from './features/upload/views/ZoomAndCrop';
-import { AllNotification } from './features/notification/views/AllNotification';
-import { MainSearch } from './features/search/views/MainSearch';
-import { Archive } from './features/archive/views/Archive';
-import { ChatUserListScreen } from './features/chat/chat_user/views/ChatUserListScreen';
-import { SearchSingleCategory } from './features/search/views/SearchSingleCategory';
+
+// The first screens come with the app; every other screen loads on its first showing.
+const CommentPage = lazy(() =>
+  import('./features/comment/views/Comment').then((m) => ({ default: m.CommentPage })),
+);
+const RepliesScreen = lazy(() =>
+  import('./features/replies/views/RepliesScreen').then((m) => ({ default: m.RepliesScreen })),
+);
+const Report = lazy(() => import('./features/report/views/Report').then((m) => ({ default: m.Report })));
+const FeedViewScreen = lazy(() =>
+  import('./features/feed_view/views/FeedViewScreen').then((m) => ({ default: m.FeedViewScreen })),
+);
+const ImageFullScreen = lazy(() =>
+  import('./features/image_full_screen/views/ImageFullScreen').then((m) => ({ default: m.ImageFullScreen })),
+);
+const UpdatePhoto = lazy(() =>
+  import('./features/update_photo/views/UpdatePhoto').then((m) => ({ default: m.UpdatePhoto })),
+);
+const SignupScreen = lazy(() =>
+  import('./features/signup/views/SignupScreen').then((m) => ({ default: m.SignupScreen })),
+);
+const CodeVerification = lazy(() =>
+  import('./features/code_verification/views/CodeVerification').then((m) => ({
+    default: m.CodeVerification,
+  })),
+);
+const EmailVerification = lazy(() =>
+  import('./features/email_verification/views/EmailVerification').then((m) => ({
+    default: m.EmailVerification,
+  })),
+);
+const ChangePassword = lazy(() =>
+  import('./features/change_password/views/ChangePassword').then((m) => ({ default: m.ChangePassword })),
+);
+const ContestFullScreen = lazy(() =>
+  import('./features/contest_full_screen/views/ContestFullScreen').then((m) => ({
+    default: m.ContestFullScreen,
+  })),
+);
+const ManageAccount = lazy(() =>
+  import('./features/manage_ac/views/ManageAccount').then((m) => ({ default: m.ManageAccount })),
+);
+const UserPasswordChange = lazy(() =>
+  import('./features/user_password_change/views/UserPasswordChange').then((m) => ({
+    default: m.UserPasswordChange,
+  })),
+);
+const DeleteAccount = lazy(() =>
+  import('./features/delete_ac/views/DeleteAccount').then((m) => ({ default: m.DeleteAccount })),
+);
+const DeleteAccountCode = lazy(() =>
+  import('./features/delete_ac/views/DeleteAccountCode').then((m) => ({ default: m.DeleteAccountCode })),
+);
+const DeleteAccountMessage = lazy(() =>
+  import('./features/delete_ac/views/DeleteAccountMessage').then((m) => ({
+    default: m.DeleteAccountMessage,
+  })),
+);
+const Settings = lazy(() =>
+  import('./features/settings/views/Settings').then((m) => ({ default: m.Settings })),
+);
+const AboutUs = lazy(() => import('./features/about_us/views/AboutUs').then((m) => ({ default: m.AboutUs })));
+const Terms = lazy(() => import('./features/terms/views/Terms').then((m) => ({ default: m.Terms })));
+const PrivacyPolicy = lazy(() =>
+  import('./features/privacy_policy/views/PrivacyPolicy').then((m) => ({ default: m.PrivacyPolicy })),
+);
+const FAQ = lazy(() => import('./features/faq/views/FAQ').then((m) => ({ default: m.FAQ })));
+const ContactUs = lazy(() =>
+  import('./features/contact_us/views/ContactUs').then((m) => ({ default: m.ContactUs })),
+);
+const TagPermission = lazy(() =>
+  import('./features/tag_permission/views/TagPermission').then((m) => ({ default: m.TagPermission })),
+);
+const AllEditedImages = lazy(() =>
+  import('./features/all_edited_image/views/AllEditedImages').then((m) => ({ default: m.AllEditedImages })),
+);
+const ContestDetails = lazy(() =>
+  import('./features/contest/views/ContestDetails').then((m) => ({ default: m.ContestDetails })),
+);
+const ContestMain = lazy(() =>
+  import('./features/contest/views/ContestMain').then((m) => ({ default: m.ContestMain })),
+);
+const SignUpWithSkill = lazy(() =>
+  import('./features/signup_with_skill/views/SignUpWithSkill').then((m) => ({ default: m.SignUpWithSkill })),
+);
+const UpdateProfile = lazy(() =>
+  import('./features/update_profile/views/UpdateProfile').then((m) => ({ default: m.UpdateProfile })),
+);
+const UserProfile = lazy(() =>
+  import('./features/profile/views/UserProfile').then((m) => ({ default: m.UserProfile })),
+);
+const AllStars = lazy(() =>
+  import('./features/all_starts/views/AllStars').then((m) => ({ default: m.AllStars })),
+);
+const Insider = lazy(() =>
+  import('./features/insider_list/views/Insider').then((m) => ({ default: m.Insider })),
+);
+const BlockList = lazy(() =>
+  import('./features/block_list/views/BlockList').then((m) => ({ default: m.BlockList })),
+);
+const ReportProfile = lazy(() =>
+  import('./features/report/views/ReportProfile').then((m) => ({ default: m.ReportProfile })),
+);
+const ZoomAndCrop = lazy(() =>
+  import('./features/upload/views/ZoomAndCrop').then((m) => ({ default: m.ZoomAndCrop })),
+);
+const AllNotification = lazy(() =>
+  import('./features/notification/views/AllNotification').then((m) => ({ default: m.AllNotification })),
+);
+const MainSearch = lazy(() =>
+  import('./features/search/views/MainSearch').then((m) => ({ default: m.MainSearch })),
+);
+const Archive = lazy(() => import('./features/archive/views/Archive').then((m) => ({ default: m.Archive })));
+const ChatUserListScreen = lazy(() =>
+  import('./features/chat/chat_user/views/ChatUserListScreen').then((m) => ({
+    default: m.ChatUserListScreen,
+  })),
+);
+const SearchSingleCategory = lazy(() =>
+  import('./features/search/views/SearchSingleCategory').then((m) => ({ default: m.SearchSingleCategory })),
+);
 
 /** The screen each named route builds; screens not built yet show their route name. */
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -100,7 +182,9 @@ function framed(route: RouteName, Screen: ComponentType): ComponentType {
   function RouteFrame() {
     return (
       <View style={styles.fill} testID={`screen-${route}`}>
-        <Screen />
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
       </View>
     );
   }
