@@ -63,6 +63,8 @@ test('settings lists every row and opens the static pages, the contact form and 
   await signInThroughApp(page, BEN);
   await openRoute(page, '/settings');
   const settings = page.getByTestId('screen-/settings');
+  // The screen loads on its first showing: read the rows once the last one is drawn.
+  await expect(settings.getByRole('button', { name: 'Log out', exact: true })).toBeVisible();
   const labels = await settings.getByRole('button').allTextContents();
   expect(labels.filter((l) => ROWS.includes(l))).toEqual(ROWS);
   await page.screenshot({ path: 'e2e-artifacts/settings-light.png' });
