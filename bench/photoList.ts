@@ -1,7 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 
 import { signInAsAva } from '../e2e/fixtures';
-import { openList } from '../e2e/photoListRoute';
+import { openList } from '../e2e/routeHooks';
 
 const listCards = '[data-testid="photo-list"] [data-testid^="feed-card-"]';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
-import { pushRoute } from './photoListRoute';
+import { pushRoute } from './routeHooks';
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -77,7 +77,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the archive: both tabs, and a photo made visible again leaves it', async ({ page }) => {
       await openHome(page);
-      await pushRoute(page, '/mainFeed', '/archive');
+      await pushRoute(page, '/archive');
       await expect(page.getByTestId('archive')).toBeVisible();
       await expect(page.getByTestId('archive-photos-photo-1')).toBeVisible({ timeout: 15_000 });
       await page.screenshot({ path: `e2e-artifacts/archive-${colorScheme}.png` });
@@ -103,7 +103,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
 test('the messages placeholder shows its two tabs', async ({ page }) => {
   await openHome(page);
-  await pushRoute(page, '/mainFeed', '/ChatUser');
+  await pushRoute(page, '/ChatUser');
   await expect(page.getByTestId('chat-user-list')).toBeVisible();
   await expect(page.getByText('chat user connect page')).toBeVisible();
 });

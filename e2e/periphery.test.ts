@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, forgiveErrors, resetBackend, seedPreferences, test } from './fixtures';
+import { pushRoute } from './routeHooks';
 
 // Development sends no mail: every code is this one (README).
 const DEV_CODE = '123456';
@@ -34,12 +35,9 @@ async function signInThroughApp(page: Page, account: { email: string; password: 
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The own profile, which opens the settings, comes later: the development build opens the route. */
+/** Opens a screen by its route through the development build's hook. */
 async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate(
-    (name) => (window as unknown as { __openRoute(r: string): void }).__openRoute(name),
-    route,
-  );
+  await pushRoute(page, route);
   await expect(page.getByTestId(`screen-${route}`).last()).toBeVisible();
 }
 
@@ -226,9 +224,7 @@ test.describe('in dark mode', () => {
       await openRoute(page, route);
       await page.screenshot({ path: `e2e-artifacts/${route.slice(1)}-dark.png` });
     }
-    await page.evaluate(() =>
-      (window as unknown as { __openRoute(r: string, a?: unknown): void }).__openRoute('/delete_ac_message'),
-    );
+    await pushRoute(page, '/delete_ac_message');
     await expect(page.getByTestId('screen-/delete_ac_message')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/delete_ac_message-dark.png' });
   });

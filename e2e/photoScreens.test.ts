@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
-import { openList } from './photoListRoute';
+import { openList } from './routeHooks';
 
 async function openFeed(page: Page): Promise<void> {
   await resetBackend(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
+import { pushRoute } from './routeHooks';
 
 const CHLOE = { login: 'chloe@example.com', password: 'Photo#2024' };
 const EMI = { login: 'emi@example.com', password: 'Photo#2024' };
@@ -38,12 +39,7 @@ async function storedProfile(page: Page) {
 
 async function openProfileEdit(page: Page) {
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
-  await page.evaluate(() =>
-    (globalThis as unknown as { __openRoute: (r: string, a: string) => void }).__openRoute(
-      '/updateProfile',
-      'CommonEnum.profile_update',
-    ),
-  );
+  await pushRoute(page, '/updateProfile', 'CommonEnum.profile_update');
   await expect(page.getByTestId('update-profile-form')).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import { parse } from 'exifr';
 import sharp from 'sharp';
 
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
+import { pushRouteForAnswer } from './routeHooks';
 import { cameraJpeg } from './photoFixtures';
 import { describeAndChoose, pickPhoto } from './uploadSteps';
 
@@ -85,19 +86,7 @@ test('a contest entry opened with the contest arguments pops with the answer its
   page,
 }) => {
   await openFeed(page);
-  await page.evaluate(() => {
-    const hooks = (
-      window as unknown as {
-        mirevansTestHooks: { pushNamedForAnswer: (r: string, a: object) => Promise<unknown> };
-      }
-    ).mirevansTestHooks;
-    const w = window as unknown as { uploadAnswer?: unknown };
-    void hooks
-      .pushNamedForAnswer('/ZoomAndCrop', { isCompeting: true, contest_id: 'c-light' })
-      .then((answer) => {
-        w.uploadAnswer = answer;
-      });
-  });
+  await pushRouteForAnswer(page, '/ZoomAndCrop', { isCompeting: true, contest_id: 'c-light' });
   await expect(page.getByTestId('upload-screen')).toBeVisible();
   // A contest entry is public: no privacy row.
   await expect(page.getByTestId('upload-privacy')).toHaveCount(0);
@@ -105,7 +94,7 @@ test('a contest entry opened with the contest arguments pops with the answer its
   await describeAndChoose(page, 'Long shadows', ['Architecture']);
   await page.getByTestId('upload-publish').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { uploadAnswer?: unknown }).uploadAnswer))
+    .poll(() => page.evaluate(() => (window as unknown as { routeAnswer?: unknown }).routeAnswer))
     .toBe('new contest photo uploaded');
   const { text } = await received(page, 'up001');
   expect(text).toEqual([
@@ -119,7 +108,7 @@ test('a contest entry opened with the contest arguments pops with the answer its
     ['Interests', 'Architecture'],
   ]);
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { uploadAnswer?: unknown }).uploadAnswer))
+    .poll(() => page.evaluate(() => (window as unknown as { routeAnswer?: unknown }).routeAnswer))
     .toBe('new contest photo uploaded');
   await expect(page.getByTestId('upload-screen')).toHaveCount(0);
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();

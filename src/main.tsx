@@ -11,7 +11,6 @@ import { getInitialLink } from './platform/initialLink';
 import { lockPortrait } from './platform/orientation';
 import { requestPushPermission } from './platform/pushMessaging';
 import { PreferenceStore, preferences } from './state/preferenceStore';
-import { installBrowserTestHooks } from './utilities/browserTestHooks';
 import { LOCALE_KEY, startLanguage } from './translations/localization';
 import { switchLanguage } from './translations/switchLanguage';
 import { exposeTestRoutes } from './utilities/testRoutes';
@@ -42,7 +41,6 @@ export async function start(): Promise<PreferenceStore> {
   await step('preference store', () => preferences.open());
   initializeDependency();
   exposeTestRoutes();
-  installBrowserTestHooks();
   await step('portrait lock', lockPortrait);
   return preferences;
 }

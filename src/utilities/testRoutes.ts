@@ -1,10 +1,11 @@
 import { settings } from '@/config/settings';
 import { pushNamed } from './navigation';
+import { pushNamedForAnswer } from './routeAnswers';
 import type { RouteName } from './routes';
 
 /**
- * Development web build only: lets the browser tests push a route that has no way in yet (the
- * settings open from the own profile, which comes later). Release builds never have it.
+ * Development web build only: lets the browser tests push a route by name, also the way an opener
+ * that awaits the screen's answer does. Release builds never have it.
  */
 export function exposeTestRoutes(): void {
   if (!settings.testRoutes || typeof window === 'undefined') return;
@@ -12,4 +13,6 @@ export function exposeTestRoutes(): void {
     route,
     argument,
   ) => (pushNamed as (name: RouteName, argument?: unknown) => void)(route, argument);
+  (window as unknown as { __openRouteForAnswer?: typeof pushNamedForAnswer }).__openRouteForAnswer =
+    pushNamedForAnswer;
 }

@@ -1,2 +1,0 @@
-/** Phones get no test hooks. */
-export function installBrowserTestHooks(): void {}
