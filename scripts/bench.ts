@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { bundleOwners } from '../bench/bundleMap';
+import { compressWebBuild } from './compressWeb';
 import { benchContestViewer } from '../bench/contestViewer';
 import { benchFeed } from '../bench/feed';
 import { firstScreens } from '../bench/firstScreen';
@@ -117,6 +118,8 @@ async function main(): Promise<void> {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], {
     cwd: BARE_DIR,
   });
+  // Served the way the app is.
+  compressWebBuild(path.join(BARE_DIR, 'dist'));
 
   const app = bundleSizes('dist');
   const bare = bundleSizes(path.join(BARE_DIR, 'dist'));
@@ -125,7 +128,11 @@ async function main(): Promise<void> {
     `web bundle, first screen: ${kib(app.firstRaw)} raw (${ratio(app.firstRaw, bare.firstRaw)} bare app's ${kib(bare.firstRaw)}), ` +
       `${kib(app.firstGzip)} gzip (${ratio(app.firstGzip, bare.firstGzip)} bare app's ${kib(bare.firstGzip)})`,
   );
-  const owners = app.firstFiles.flatMap((file) => bundleOwners(file));
+  // Summed over the first screen's scripts, so a package split across them shows once, whole.
+  const byOwner = new Map<string, number>();
+  for (const [name, bytes] of app.firstFiles.flatMap((file) => bundleOwners(file)))
+    byOwner.set(name, (byOwner.get(name) ?? 0) + bytes);
+  const owners = [...byOwner.entries()].sort((a, b) => b[1] - a[1]);
   console.log('first bundle, largest parts:');
   for (const [name, bytes] of owners.slice(0, 15)) console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
 

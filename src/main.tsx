@@ -9,6 +9,7 @@ import { deviceLanguageTags } from './platform/deviceLocale';
 import { initializeFirebase } from './platform/firebase';
 import { getInitialLink } from './platform/initialLink';
 import { lockPortrait } from './platform/orientation';
+import { mountRoot } from './platform/rootMount';
 import { requestPushPermission } from './platform/pushMessaging';
 import { PreferenceStore, preferences } from './state/preferenceStore';
 import { LOCALE_KEY, startLanguage } from './translations/localization';
@@ -46,9 +47,11 @@ export async function start(): Promise<PreferenceStore> {
 }
 
 let started: Promise<PreferenceStore> | undefined;
+// The store once the start is done, for a root that mounts after it.
+let startedStore: PreferenceStore | undefined;
 
 function Root() {
-  const [store, setStore] = useState<PreferenceStore>();
+  const [store, setStore] = useState<PreferenceStore | undefined>(startedStore);
   const fontsReady = useAppFontsReady();
   useEffect(() => {
     started?.then(setStore, (error: unknown) => console.warn('Start-up failed', error));
@@ -58,5 +61,11 @@ function Root() {
 
 export function main(): void {
   started = start();
-  registerRootComponent(Root);
+  const done = started.then(
+    (store) => {
+      startedStore = store;
+    },
+    () => undefined,
+  );
+  mountRoot(done, () => registerRootComponent(Root));
 }

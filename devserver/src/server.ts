@@ -63,13 +63,20 @@ function parseQuery(text: string): Record<string, string | string[]> {
 const isServiceAddress = (url: string) => /^\/(svc|dev)(\/|$)/i.test(url);
 
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
-  const app = Fastify({
-    ...(options.https === false ? {} : { https: await certificate() }),
+  const common = {
     bodyLimit: BODY_LIMIT,
     routerOptions: { caseSensitive: false, querystringParser: parseQuery },
     // Bodies keep their JSON types: "5" is not taken for 5, nor 5 for [5].
     ajv: { customOptions: { coerceTypes: false } },
-  }) as unknown as FastifyInstance;
+  };
+  const app = (options.https === false
+    ? Fastify(common)
+    : // HTTP/2 where the client offers it: the page's scripts and faces share one connection.
+      Fastify({
+        ...common,
+        http2: true,
+        https: { ...(await certificate()), allowHTTP1: true },
+      })) as unknown as FastifyInstance;
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
@@ -96,7 +103,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
 
   const webRoot = path.resolve(options.webRoot);
-  await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+  await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true, preCompressed: true });
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
     if (isServiceAddress(url)) return reply.code(404).send({ message: `No such endpoint: ${url}` });
@@ -113,7 +120,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   return app;
 }
 
-/** Builds the server, seeds the sample data and listens; `app.server` is the HTTPS server. */
+/** Builds the server, seeds the sample data and listens; `app.server` is the HTTPS (HTTP/2 and 1.1) server. */
 export async function startDevServer(options: DevServerOptions): Promise<FastifyInstance> {
   const app = await buildServer({ webRoot: options.webRoot });
   resetData();

@@ -1,17 +1,10 @@
 import { SvgXml } from 'react-native-svg';
 
-import { MvIconsSvgSource, type MvIconSvgName } from '@/values/icons/mvIcons';
+import { MvIconsSvgSource } from '@/values/icons/mvIcons';
+import type { MvSvgIconProps } from './mvSvgIconProps';
 
 /** One of the app's vector icons, drawn square at `size` in `color` (the icon's own colours stay). */
-export function MvSvgIcon({
-  name,
-  size = 24,
-  color = '#000000',
-}: {
-  name: MvIconSvgName;
-  size?: number;
-  color?: string;
-}) {
+export function MvSvgIcon({ name, size = 24, color = '#000000' }: MvSvgIconProps) {
   const xml = MvIconsSvgSource[name].replace(/currentColor/g, color);
   return <SvgXml xml={xml} width={size} height={size} testID={`icon-${name}`} />;
 }

@@ -22,7 +22,7 @@ export function sendReals(reply: FastifyReply, body: unknown): FastifyReply {
 }
 
 export function pictureUrl(req: FastifyRequest, photoId: string): string {
-  return `https://${req.headers.host ?? 'localhost'}/svc/media/photos/${photoId}.jpg`;
+  return `https://${req.host || 'localhost'}/svc/media/photos/${photoId}.jpg`;
 }
 
 export function ownerJson(owner: SampleUser | undefined) {

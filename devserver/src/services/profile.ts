@@ -22,7 +22,7 @@ function nameTaken(name: string, own: Account): boolean {
 }
 
 function pictureUrl(request: FastifyRequest, fileId: string): string {
-  return `https://${request.headers.host ?? 'localhost'}/dev/uploads/${fileId}`;
+  return `https://${request.host || 'localhost'}/dev/uploads/${fileId}`;
 }
 
 /** The profile record; contact details only for the account itself. */

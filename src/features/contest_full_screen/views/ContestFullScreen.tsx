@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contestFullScreenValues } from '@/utilities/contestFullScreenValues';
@@ -37,7 +36,7 @@ export function ContestFullScreen() {
 
   const empty = photos.items.length === 0;
   return (
-    <GestureHandlerRootView style={styles.screen} testID="contest-full-screen">
+    <View style={styles.screen} testID="contest-full-screen">
       {viewer.known ? (
         <FlatList
           // The jump to the tapped photo starts the list there: the web list snaps an offset
@@ -71,7 +70,7 @@ export function ContestFullScreen() {
           <ListStatus state={photos} onRetry={viewer.retry} />
         </View>
       ) : null}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

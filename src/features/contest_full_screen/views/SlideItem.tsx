@@ -18,7 +18,7 @@ import {
   type SlideContext,
 } from '@/features/contest_full_screen/state/slideRules';
 import type { SlideActions } from '@/features/contest_full_screen/state/useContestFullScreen';
-import { PinchZoomPhoto } from '@/features/image_full_screen/views/PinchZoomPhoto';
+import { PinchZoomPhoto } from '@/features/image_full_screen/views/LazyPinchZoomPhoto';
 import { SlideMenu } from './SlideMenu';
 
 /** The back control of every slide, and of the empty viewer. */

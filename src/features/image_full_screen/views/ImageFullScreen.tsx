@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useScreenReport } from '@/platform/useScreenReport';
@@ -17,7 +16,7 @@ import { MenuRow } from '@/features/main_feed/views/MenuRow';
 import { Photo } from '@/features/main_feed/models/photo';
 import { fullScreenEntries, hideQuestionKey } from '@/features/image_full_screen/state/fullScreenMenu';
 import { useFullScreenPhoto } from '@/features/image_full_screen/state/useFullScreenPhoto';
-import { PinchZoomPhoto } from './PinchZoomPhoto';
+import { PinchZoomPhoto } from './LazyPinchZoomPhoto';
 
 export interface ImageFullScreenArgument {
   photo: Photo;
@@ -50,7 +49,7 @@ export function ImageFullScreen() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.screen} testID="image-full-screen">
+    <View style={styles.screen} testID="image-full-screen">
       <PinchZoomPhoto
         uri={photo.contentUrl ? imageUrl(photo.contentUrl, display.fullImageWidth) : ''}
         placeholderUri={photo.contentUrl ? imageUrl(photo.contentUrl, display.feedImageWidth) : ''}
@@ -132,7 +131,7 @@ export function ImageFullScreen() {
           }}
         />
       ) : null}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

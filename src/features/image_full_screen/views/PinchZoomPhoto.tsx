@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { FittedPhoto } from './FittedPhoto';
 
 export const MAX_ZOOM = 2.5;
 export const RETURN_MS = 100;
@@ -13,7 +14,8 @@ export function zoomOf(pinchScale: number): number {
 
 /**
  * The photo, shrunk to fit and never enlarged; two fingers zoom it up to 2.5 times and it goes
- * back when they lift. A double tap is handed to `onDoubleTap`.
+ * back when they lift. A double tap is handed to `onDoubleTap`. It carries its own gesture root, so
+ * any screen can hold it (an outer root makes this one passive).
  */
 export function PinchZoomPhoto({
   uri,
@@ -46,19 +48,12 @@ export function PinchZoomPhoto({
   }, [scale, onDoubleTap]);
 
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]} testID={testID}>
-        {uri ? (
-          <Image
-            style={StyleSheet.absoluteFill}
-            source={{ uri }}
-            placeholder={{ uri: placeholderUri }}
-            placeholderContentFit="scale-down"
-            contentFit="scale-down"
-            testID={`${testID}-image`}
-          />
-        ) : null}
-      </Animated.View>
-    </GestureDetector>
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <GestureDetector gesture={gesture}>
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]} testID={testID}>
+          <FittedPhoto uri={uri} placeholderUri={placeholderUri} testID={testID} />
+        </Animated.View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }

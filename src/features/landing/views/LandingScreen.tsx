@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appleSignInAvailable, AppleSignInButton } from '@/platform/appleSignIn';
@@ -74,7 +73,7 @@ export function LandingScreen() {
               <Image
                 source={googleLogo}
                 style={styles.googleLogo}
-                contentFit="contain"
+                resizeMode="contain"
                 accessibilityLabel="Google"
               />
               <AppText style={styles.socialText}>{tr('Continue_with_Google')}</AppText>

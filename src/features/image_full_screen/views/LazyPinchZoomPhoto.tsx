@@ -1,0 +1,27 @@
+import { lazy, Suspense, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FittedPhoto } from './FittedPhoto';
+import type { PinchZoomPhoto as Zoomable } from './PinchZoomPhoto';
+
+// The gesture library is large and only the two photo viewers use it, so it comes with the first
+// viewer opened rather than with the app.
+const Loaded = lazy(() => import('./PinchZoomPhoto').then((m) => ({ default: m.PinchZoomPhoto })));
+
+type Props = ComponentProps<typeof Zoomable>;
+
+/** `PinchZoomPhoto`, loaded on first use: the photo shows at once and zooms once that is in. */
+export function PinchZoomPhoto(props: Props) {
+  const { uri, placeholderUri, testID } = props;
+  return (
+    <Suspense
+      fallback={
+        <View style={StyleSheet.absoluteFill} testID={testID}>
+          <FittedPhoto uri={uri} placeholderUri={placeholderUri} testID={testID} />
+        </View>
+      }
+    >
+      <Loaded {...props} />
+    </Suspense>
+  );
+}
