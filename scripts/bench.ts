@@ -28,7 +28,8 @@ const barePort = port + 1;
 const appUrl = `https://localhost:${port}`;
 const bareUrl = `https://localhost:${barePort}`;
 const BARE_DIR = 'bench/bare';
-const ROUNDS = 11;
+// Single cold loads scatter by a fifth either way on this kind of machine; 21 keep the medians steady.
+const ROUNDS = 21;
 /** Photos the development back end serves for the long scroll. */
 const SAMPLE_PHOTOS = 320;
 
