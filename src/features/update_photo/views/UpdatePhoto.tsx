@@ -44,11 +44,14 @@ export function UpdatePhoto() {
   const showCategories = edit.privacy === 'Public';
   const [fade] = useState(() => new Animated.Value(showCategories ? 1 : 0));
   useEffect(() => {
-    Animated.timing(fade, {
+    const animation = Animated.timing(fade, {
       toValue: showCategories ? 1 : 0,
       duration: FADE_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start();
+    // Stopped when the screen goes, so no frame callback outlives it.
+    return () => animation.stop();
   }, [fade, showCategories]);
 
   const owner = photo.createdByUser;
