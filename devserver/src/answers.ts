@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 /** The common answer envelope of the back-end services. */
 export function envelope(payload: unknown, httpStatusCode = 200, message: string | null = null) {
   return {
@@ -30,4 +32,9 @@ export function pageOf<T>(all: readonly T[], query: { page: string; results: str
     totalPages: Math.ceil(all.length / perPage),
     totalResults: all.length,
   };
+}
+
+/** An address on this server, under the host the client asked for (HTTP/2 sends it as :authority). */
+export function ownAddress(request: FastifyRequest, path: string): string {
+  return `https://${request.host || 'localhost'}${path}`;
 }

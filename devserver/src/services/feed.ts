@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { envelope, pageOf } from '../answers';
+import { envelope, ownAddress, pageOf } from '../answers';
 import {
   contests,
   entries,
@@ -22,7 +22,7 @@ export function sendReals(reply: FastifyReply, body: unknown): FastifyReply {
 }
 
 export function pictureUrl(req: FastifyRequest, photoId: string): string {
-  return `https://${req.host || 'localhost'}/svc/media/photos/${photoId}.jpg`;
+  return ownAddress(req, `/svc/media/photos/${photoId}.jpg`);
 }
 
 export function ownerJson(owner: SampleUser | undefined) {

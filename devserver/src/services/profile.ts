@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { envelope } from '../answers';
+import { envelope, ownAddress } from '../answers';
 import { CATEGORIES, detailsOf, PHOTOGRAPHY_SKILLS, profileDetails } from '../data/profiles';
 import { sampleUser, type SampleUser } from '../data/photos';
 import { blockedBetween, insiders, PROFILES } from '../data/relations';
@@ -22,7 +22,7 @@ function nameTaken(name: string, own: Account): boolean {
 }
 
 function pictureUrl(request: FastifyRequest, fileId: string): string {
-  return `https://${request.host || 'localhost'}/dev/uploads/${fileId}`;
+  return ownAddress(request, `/dev/uploads/${fileId}`);
 }
 
 /** The profile record; contact details only for the account itself. */

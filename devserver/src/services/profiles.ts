@@ -6,6 +6,7 @@ import { blockedBetween, blocks, insiders } from '../data/relations';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 import { pictureUrl } from './feed';
+import { userSummaryJson } from './search';
 
 const isFollowing = (a: string, b: string) => follows.has(`${a}>${b}`);
 
@@ -216,19 +217,7 @@ export const profiles: FastifyPluginAsync = async (app) => {
         const user = sampleUser(id);
         return {
           reactedById: id,
-          reactedBy: user
-            ? {
-                itemId: user.itemId,
-                firstName: user.firstName,
-                lastName: user.lastName,
-                userName: user.userName,
-                email: user.email,
-                isMirevanVerifiedProfile: user.isMirevanVerifiedProfile,
-                isBrandAmbassador: user.isBrandAmbassador,
-                badges: user.badges,
-                profileImageUrl: null,
-              }
-            : null,
+          reactedBy: user ? userSummaryJson(user) : null,
           itemId: `${photo.id}-star-${i}`,
           postId: photo.id,
           reactionType: 6,

@@ -15,7 +15,8 @@ const querySchema = (properties: Record<string, unknown>, required: string[] = [
 
 const order = { orderby: text, isascending: text };
 
-function userJson(user: SampleUser, viewer: string) {
+/** A user as the user searches and the star lists give one. */
+export function userSummaryJson(user: SampleUser) {
   return {
     itemId: user.itemId,
     firstName: user.firstName,
@@ -26,9 +27,13 @@ function userJson(user: SampleUser, viewer: string) {
     isBrandAmbassador: user.isBrandAmbassador,
     badges: user.badges,
     profileImageUrl: null,
-    relation: relationCode(viewer, user.itemId),
   };
 }
+
+const userJson = (user: SampleUser, viewer: string) => ({
+  ...userSummaryJson(user),
+  relation: relationCode(viewer, user.itemId),
+});
 
 const others = (viewer: string) => SAMPLE_USERS.filter((u) => u.itemId !== viewer);
 
