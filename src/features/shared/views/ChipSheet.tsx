@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveAppFont } from '@/config/appTheme';
 import { AppColors, argb } from '@/values/appColors';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
+import { useTextFilter } from '@/features/shared/state/useTextFilter';
+import { SheetSearchField } from './SheetSearchField';
 
 export interface ChipSheetProps<T> {
   title: string;
@@ -35,9 +36,7 @@ export function ChipSheet<T>({
   const [chosen, setChosen] = useState<readonly T[]>(() =>
     initialSelection.filter((item, i) => items.includes(item) && initialSelection.indexOf(item) === i),
   );
-  const [search, setSearch] = useState('');
-  const wanted = search.trim().toLowerCase();
-  const shown = wanted === '' ? items : items.filter((item) => labelOf(item).toLowerCase().includes(wanted));
+  const { search, setSearch, shown } = useTextFilter(items, labelOf);
   const toggle = (item: T) =>
     setChosen((list) => (list.includes(item) ? list.filter((entry) => entry !== item) : [...list, item]));
   return (
@@ -45,16 +44,12 @@ export function ChipSheet<T>({
       <View style={[styles.backdrop, { paddingTop: top }]}>
         <View testID="chip-sheet" style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]}>
           <AppText style={[styles.title, { color }]}>{title}</AppText>
-          <TextInput
+          <SheetSearchField
             testID="chip-sheet-search"
             value={search}
             onChangeText={setSearch}
-            placeholder="Search"
-            placeholderTextColor={argb(0xffb3b1b1)}
-            style={[
-              styles.search,
-              resolveAppFont({ fontFamily: 'Montserrat', color, fontSize: 14, fontWeight: '400' }),
-            ]}
+            color={color}
+            gapBelow={12}
           />
           <ScrollView contentContainerStyle={styles.chips}>
             {shown.map((item) => {
@@ -110,7 +105,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#0000008A', justifyContent: 'flex-end' },
   sheet: { maxHeight: '100%', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
   title: { fontSize: 18, fontFamily: 'Montserrat', marginBottom: 8 },
-  search: { borderBottomWidth: 0.5, borderBottomColor: '#9c27b0', paddingVertical: 6, marginBottom: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { fontSize: 14, fontFamily: 'Montserrat' },

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveAppFont } from '@/config/appTheme';
 import { country_list } from '@/values/array';
 import { AppColors, argb } from '@/values/appColors';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
+import { useTextFilter } from '@/features/shared/state/useTextFilter';
+import { SheetSearchField } from '@/features/shared/views/SheetSearchField';
 import { DropDownGlyph } from './ProfileGlyphs';
 
 /** The country drop-down: the prompt entry first, then every country; the prompt counts as none. */
@@ -15,10 +16,7 @@ export function CountryPicker({ value, onChange }: { value: string; onChange: (c
   const top = useSafeAreaInsets().top;
   const color = theme.textTheme.displayLarge?.color;
   const [open, setOpen] = useState(false);
-  const [search, setSearch] = useState('');
-  const entries = country_list();
-  const wanted = search.trim().toLowerCase();
-  const shown = wanted === '' ? entries : entries.filter((entry) => entry.toLowerCase().includes(wanted));
+  const { search, setSearch, shown } = useTextFilter(country_list(), (entry) => entry);
   const choose = (entry: string) => {
     setOpen(false);
     setSearch('');
@@ -45,16 +43,12 @@ export function CountryPicker({ value, onChange }: { value: string; onChange: (c
               testID="country-list"
               style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}
             >
-              <TextInput
+              <SheetSearchField
                 testID="country-search"
                 value={search}
                 onChangeText={setSearch}
-                placeholder="Search"
-                placeholderTextColor={argb(0xffb3b1b1)}
-                style={[
-                  styles.search,
-                  resolveAppFont({ fontFamily: 'Montserrat', color, fontSize: 14, fontWeight: '400' }),
-                ]}
+                color={color}
+                gapBelow={8}
               />
               <FlatList
                 data={shown}
@@ -86,7 +80,6 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 14, fontFamily: 'Montserrat' },
   backdrop: { flex: 1, backgroundColor: '#0000008A', paddingHorizontal: 24, paddingBottom: 24 },
   panel: { flex: 1, borderRadius: 8, padding: 12 },
-  search: { borderBottomWidth: 0.5, borderBottomColor: '#9c27b0', paddingVertical: 6, marginBottom: 8 },
   option: { paddingVertical: 10, paddingHorizontal: 8 },
   optionText: { fontSize: 14, fontFamily: 'Montserrat' },
 });
