@@ -2,6 +2,7 @@ import { expect, type Browser } from '@playwright/test';
 
 import { mountedSlides, openHub, swipeNext } from '../e2e/contestViewerSteps';
 import { signInAsAva } from '../e2e/fixtures';
+import { phoneContext } from './pageMarks';
 
 const SWIPES = 50;
 
@@ -11,11 +12,7 @@ const SWIPES = 50;
  * mounted after swiping through 50 photos (the list keeps a window of pages, not every page).
  */
 export async function benchContestViewer(baseUrl: string, browser: Browser): Promise<Record<string, number>> {
-  const context = await browser.newContext({
-    baseURL: baseUrl,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await phoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
     await page.request.post(`${baseUrl}/dev/reset`);

@@ -2,6 +2,7 @@ import { expect, type Browser, type Page } from '@playwright/test';
 
 import { signInAsAva } from '../e2e/fixtures';
 import { openList } from '../e2e/routeHooks';
+import { phoneContext } from './pageMarks';
 
 const listCards = '[data-testid="photo-list"] [data-testid^="feed-card-"]';
 
@@ -20,11 +21,7 @@ async function openFeed(page: Page, baseUrl: string): Promise<void> {
  * the cards mounted after scrolling through 60 photos.
  */
 export async function benchPhotoList(baseUrl: string, browser: Browser): Promise<Record<string, number>> {
-  const context = await browser.newContext({
-    baseURL: baseUrl,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await phoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
     await openFeed(page, baseUrl);

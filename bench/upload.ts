@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { signInAsAva } from '../e2e/fixtures';
 import { cameraJpeg } from '../e2e/photoFixtures';
+import { phoneContext } from './pageMarks';
 
 const RUNS = 3;
 
@@ -33,11 +34,7 @@ interface Run {
 
 /** One publishing of the photo: "Publish" to the new home feed drawing it, with its phases. */
 async function publishOnce(browser: Browser, baseUrl: string, photo: Buffer): Promise<Run> {
-  const context = await browser.newContext({
-    baseURL: baseUrl,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await phoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
     await page.request.post(`${baseUrl}/dev/reset`);
