@@ -1,6 +1,6 @@
 // Prints the app's figures beside their floors: bundle, first screen against a bare app of the same
 // stack, log-in to first photo in steps, picture bytes, a long scroll, and model reading.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +17,8 @@ import { benchPhotoList } from '../bench/photoList';
 import { benchUpload } from '../bench/upload';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('./chromium.mjs') as { chromiumPath: () => string };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { run } = require('./runStep.mjs') as typeof import('./runStep.mjs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { checkoutPort } = require('./checkoutPort.mjs') as {
   checkoutPort: (dir: string, base: number, span: number) => number;
@@ -82,14 +84,9 @@ async function waitForServer(url: string): Promise<void> {
   throw new Error(`the development back end at ${url} did not start`);
 }
 
-function run(cmd: string, args: string[], options: { cwd?: string } = {}): void {
-  const result = spawnSync(cmd, args, {
-    stdio: 'inherit',
-    cwd: options.cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+// Expo steps run offline here: the bench must not depend on the network.
+const step = (cmd: string, args: string[], cwd?: string) =>
+  run(cmd, args, { cwd, env: { EXPO_OFFLINE: '1' } });
 
 async function portTaken(url: string): Promise<boolean> {
   try {
@@ -115,10 +112,8 @@ function serve(servePort: number, webRoot: string): ChildProcess {
 }
 
 async function main(): Promise<void> {
-  run('npm', ['run', 'build:web', '--', '--source-maps']);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], {
-    cwd: BARE_DIR,
-  });
+  step('npm', ['run', 'build:web', '--', '--source-maps']);
+  step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], BARE_DIR);
   // Served the way the app is.
   compressWebBuild(path.join(BARE_DIR, 'dist'));
 
