@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerAdView } from '@/platform/bannerAd';
+import { bannerStrip } from '@/features/shared/views/bannerStrip';
 import { useBrightness } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
 
@@ -34,14 +35,6 @@ export function AdCell() {
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    width: '100%',
-    height: 70,
-    marginTop: 10,
-    marginBottom: 20,
-    backgroundColor: '#00000026',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  strip: bannerStrip,
   text: { fontSize: 14, textAlign: 'center', paddingHorizontal: 12, fontFamily: 'Montserrat' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerAdView } from '@/platform/bannerAd';
+import { bannerStrip } from '@/features/shared/views/bannerStrip';
 import type { BannerHandle } from '@/features/main_feed/state/bannerHandle';
 
 /** The banner strip; the banner inside shows once it has loaded. */
@@ -36,13 +37,5 @@ export function BannerCell({
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    width: '100%',
-    height: 70,
-    marginTop: 10,
-    marginBottom: 20,
-    backgroundColor: '#00000026',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  strip: bannerStrip,
 });
