@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  // A screen's first render transforms and loads much of React Native lazily; on a cold cache and a
+  // busy machine that alone has taken over jest's default 5 s. A hung test still fails, just later.
+  testTimeout: 60_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
