@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
 });
 test.afterAll(async ({ request }) => {
   // The closed account and the changed password are back for the other tests.
-  await request.post('/dev/reset');
+  await request.post('/dev/reset', { data: {} });
 });
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
