@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import os from 'node:os';
 
+import { pushTokens, registrationKey } from '../data/notifications';
 import { resetData } from '../data/store';
 import { findAccount, verifyPassword } from '../data/users';
 import { buildServer } from '../server';
@@ -177,6 +178,19 @@ describe('ending sessions', () => {
     // Another account's sessions go on.
     expect(await whoami(ava.access)).toBe(200);
     expect(await renew(ava.refresh)).toBe(200);
+  });
+
+  test('closing the account drops its push registrations, which the app can no longer remove itself', async () => {
+    const emi = await signIn('emi@example.com');
+    const ava = await signIn('ava@example.com');
+    for (const [bearer, Email] of [
+      [emi, 'emi@example.com'],
+      [ava, 'ava@example.com'],
+    ] as const)
+      await send('POST', '/svc/fcm/api/Token/Publish', bearer, { Email, DeviceId: 'phone-1', Token: 'push' });
+    await askCode(emi, 'emi@example.com');
+    expect((await close(emi, DEV_CODE)).status).toBe(200);
+    expect([...pushTokens.keys()]).toEqual([registrationKey('ava@example.com', 'phone-1')]);
   });
 
   test('after logging out from anywhere, a new sign-in with the new password works', async () => {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { envelope } from '../answers';
+import { pushTokens, registrationKey } from '../data/notifications';
 import { onReset } from '../data/store';
 import { hashPassword, verifyPassword } from '../data/users';
 import { countWrongTry, forgetWrongTries, isRefusing } from '../data/wrongTries';
@@ -104,7 +105,10 @@ export const accountSecurity: FastifyPluginAsync<UserAccountOptions> = async (ap
         return refuse(reply, 'FeedBackId', ['Unknown reason.']);
       closingCodes.delete(account.userId);
       account.closedAt = now();
+      // Its sessions end, so the app's own removal of its push registrations comes too late: they go here.
       endSessions(account);
+      const prefix = registrationKey(account.email, '');
+      for (const key of [...pushTokens.keys()]) if (key.startsWith(prefix)) pushTokens.delete(key);
       return envelope(true, 200, 'Account closed');
     },
   );

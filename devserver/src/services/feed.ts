@@ -164,6 +164,7 @@ export const feed: FastifyPluginAsync = async (app) => {
       const list = entries
         .filter((e) => !contestid || e.contestId === contestid)
         .filter((e) => !contestantid || e.ownerId === contestantid)
+        .filter((e) => !blockedBetween(viewer, e.ownerId))
         .filter((e) => !photos.find((p) => p.id === e.photoId)?.deleted)
         .filter((e) => !removedEntries.has(e.itemId))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import os from 'node:os';
 
-import { photos } from '../data/photos';
+import { entries, photos } from '../data/photos';
 import { resetData } from '../data/store';
 import { buildServer } from '../server';
 import { injectedCalls } from '../testing/injectedCalls';
@@ -129,6 +129,33 @@ describe('a block holds both ways', () => {
       bearer: tokens[who],
     });
     expect(answer.status).toBe(status);
+  });
+
+  test("each one's contest entries leave the other's contest lists", async () => {
+    const owners = async (who: string) => {
+      const answer = await call(
+        'GET',
+        '/svc/contestq/api/contests/getallcontentsofcontest?page=1&results=100',
+        {
+          bearer: tokens[who],
+        },
+      );
+      return new Set(
+        (answer.body.payload.items as { createdByUser: { itemId: string } }[]).map(
+          (e) => e.createdByUser.itemId,
+        ),
+      );
+    };
+    expect(await owners('ava')).not.toContain('u-dario');
+    expect(await owners('dario')).not.toContain('u-ava');
+    expect([...(await owners('ben'))]).toEqual(expect.arrayContaining(['u-ava', 'u-dario']));
+    const darioEntry = entries.find((e) => e.ownerId === 'u-dario')!.itemId;
+    const single = (who: string) =>
+      call('GET', `/svc/contestq/api/contests/getsinglecontent?itemId=${darioEntry}`, {
+        bearer: tokens[who],
+      });
+    expect((await single('ava')).status).toBe(404);
+    expect((await single('ben')).status).toBe(200);
   });
 
   test('the replies of a comment on the blocker photo stay out of reach', async () => {
