@@ -360,17 +360,17 @@ export class ApiAuthHelper {
       .then(
         (token) =>
           this._authTokenStore(token).catch((error: unknown) => {
-            if (!__DEV__) {
+            if (__DEV__) {
+              const tag =
+                error instanceof BadRequestException
+                  ? 'e1 hoy '
+                  : error instanceof UnauthorisedException
+                    ? 'e2 hoy '
+                    : 'e3 hoy ';
+              console.log(tag + String(error));
+            } else {
               console.warn(`Storing the renewed token failed: ${errorText(error)}`);
-              return;
             }
-            const tag =
-              error instanceof BadRequestException
-                ? 'e1 hoy '
-                : error instanceof UnauthorisedException
-                  ? 'e2 hoy '
-                  : 'e3 hoy ';
-            console.log(tag + String(error));
           }),
         // Nobody waits for this renewal; its failure is only logged.
         (error: unknown) => console.warn(`Background token renewal failed: ${errorText(error)}`),
