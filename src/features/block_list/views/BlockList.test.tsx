@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeBackEnd, ok, signedIn, uninstallFakes } from '@/network/network_service/testing/serviceTestKit';
+import { eventBus } from '@/eventbus/eventBus';
+import { LoadingEvent } from '@/eventbus/events';
+import { ConnectionLostError, type HttpResponse } from '@/network/helper/transport';
+import {
+  answer,
+  fakeBackEnd,
+  ok,
+  signedIn,
+  uninstallFakes,
+} from '@/network/network_service/testing/serviceTestKit';
 import { register } from '@/state/registry';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { BlockApiServices } from '@/features/block_list/api_services/blockApiServices';
@@ -42,4 +51,22 @@ test('a refused unblock keeps the row; a done one leaves the empty text', async 
   await flush();
   expect(pendingToasts().map((t) => t.text)).toEqual(['Unblock successful']);
   expect(screen.getByTestId('block-list-empty')).toHaveTextContent("You don't have any blocked user");
+});
+
+test.each<[string, () => HttpResponse | Promise<HttpResponse>]>([
+  ['a server error', () => answer(500, {})],
+  ['no payload', () => ok({ httpStatusCode: 200 })],
+  ['a lost connection', () => Promise.reject(new ConnectionLostError('offline'))],
+])('a list request failing with %s closes the overlay and offers a retry', async (_name, reply) => {
+  screen.unmount();
+  fakeBackEnd().respond(reply);
+  const overlay: boolean[] = [];
+  const sub = eventBus.on(LoadingEvent, (e) => overlay.push(e.isLoading));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(<BlockList />);
+  await flush();
+  warn.mockRestore();
+  sub.cancel();
+  expect(overlay).toEqual([true, false]);
+  expect(screen.getByTestId('list-status-failed')).toBeTruthy();
 });
