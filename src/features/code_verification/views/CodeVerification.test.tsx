@@ -255,6 +255,25 @@ describe('reset', () => {
     expect(replaceNamed).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a refusal', refusal([{ field: 'Code', message: ['Wrong code.'] }])],
+    ['a lost connection', new FetchDataException('No Internet connection')],
+  ])('the spinner shows while a reset runs and ends on %s', async (_name, failure) => {
+    let fail!: (error: unknown) => void;
+    services.user_reset_password.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    open(CommonEnum.forget_pass);
+    type('code-input', '123456');
+    type('code-new-password', 'NewSecret1');
+    type('code-confirm-password', 'NewSecret1');
+    await submit();
+    expect(screen.getByTestId('code-submit-spinner')).toBeTruthy();
+    await act(async () => fail(failure));
+    warn.mockRestore();
+    expect(screen.queryByTestId('code-submit-spinner')).toBeNull();
+    expect(replaceNamed).not.toHaveBeenCalled();
+  });
+
   test('the eye icons unmask each field on its own', () => {
     open(CommonEnum.forget_pass);
     fireEvent.press(screen.getByTestId('code-confirm-password-toggle'));
