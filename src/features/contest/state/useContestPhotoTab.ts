@@ -23,15 +23,14 @@ const loading = (isLoading: boolean) => eventBus.fire(new LoadingEvent({ isLoadi
  */
 export function useContestPhotoTab(kind: 'all' | 'own', contestId: string) {
   const [services] = useState(() => find(ContestServices));
-  const photos = usePagedList<Items>(
-    async (page) =>
-      entriesOfPage(
-        (kind === 'all'
-          ? await services.getAllContestPhotoByContestID(contestId, page)
-          : await services.getOwnContestPhotoByContestID(contestId, page)
-        ).data,
-        page,
-      ),
+  const photos = usePagedList<Items>(async (page) =>
+    entriesOfPage(
+      (kind === 'all'
+        ? await services.getAllContestPhotoByContestID(contestId, page)
+        : await services.getOwnContestPhotoByContestID(contestId, page)
+      ).data,
+      page,
+    ),
   );
   const list = photos.list;
   const [refreshing, setRefreshing] = useState(false);

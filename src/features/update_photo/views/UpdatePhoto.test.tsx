@@ -91,12 +91,25 @@ describe('own photo', () => {
     ['an empty description', { description: '' }, 'Enter photo description'],
     ['no privacy', { privacy: null }, 'Select privacy'],
     ['no category', { interests: [] }, 'Select photo category'],
+    [
+      'the description is checked first',
+      { description: '', privacy: null, interests: [] },
+      'Enter photo description',
+    ],
+    ['then the privacy', { privacy: null, interests: [] }, 'Select privacy'],
   ])('%s stops the save', async (_name, extra, toast) => {
     await open(photo(extra as Partial<Photo>));
     fireEvent.press(screen.getByTestId('edit-save'));
     await flush();
     expect(toasts()).toEqual([toast]);
     expect(mockUpdate).not.toHaveBeenCalled();
+  });
+
+  test('a description of blanks is no empty one, and goes as typed', async () => {
+    await open(photo({ description: '  ' }));
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await flush();
+    expect(mockUpdate).toHaveBeenCalledWith('p1', '  ', ['Street'], 'Public');
   });
 
   test('a refused update says so and keeps the screen and the photo', async () => {
