@@ -14,6 +14,8 @@ import { notificationCountCall } from '@/state/unseenCounters';
 import { usePagedList } from '@/utilities/usePagedList';
 import { firstThreePages } from '@/features/profile/state/firstThreePages';
 import { pop } from '@/utilities/navigation';
+import { isShown, useScreenContext } from '@/utilities/screenContext';
+import { RemoveContestPhotoEvent } from '@/features/shared/models/photoEvents';
 import { showToast } from '@/widget/toast';
 import type { Photo } from '@/features/archive/model/photo';
 import { ProfileApiService } from '@/features/profile/api_services/profileApiService';
@@ -52,6 +54,7 @@ function withShownUserName(payload: ProfilePayload): ProfilePayload {
 
 /** A user's profile: who it is, the details, the relation and counts, the four lists and the commands. */
 export function useUserProfile(requestedId: string) {
+  const screen = useScreenContext();
   const [services] = useState(() => ({
     uam: find(UAMService),
     content: find(ContentServices),
@@ -103,6 +106,9 @@ export function useUserProfile(requestedId: string) {
 
   useEvent(DeletePhotoEvent, (event) => photos.list.removeWhere((photo) => photo.id === event.photoId));
   useEvent(HidePhotoEvent, (event) => photos.list.removeWhere((photo) => photo.id === event.photoId));
+  useEvent(RemoveContestPhotoEvent, (event) =>
+    contests.list.removeWhere((photo) => photo.id === event.contentId),
+  );
 
   useEffect(() => {
     let mounted = true;
@@ -227,7 +233,8 @@ export function useUserProfile(requestedId: string) {
     try {
       if (await services.profile.blockUser(idsRef.current.userId)) {
         showToast('Blocked successfully');
-        pop();
+        // Left meanwhile: the answer must not close whatever screen is shown now.
+        if (isShown(screen)) pop();
       } else {
         showToast('Blocked failed! Please try again');
       }
@@ -236,7 +243,7 @@ export function useUserProfile(requestedId: string) {
     } finally {
       blockBusy.current = false;
     }
-  }, [services]);
+  }, [services, screen]);
 
   return {
     ids,
