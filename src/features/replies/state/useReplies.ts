@@ -91,7 +91,7 @@ export function useReplies(parent: ReactionComment, postId: string): RepliesStat
     };
   }, []);
 
-  /** Goes on from the pages held until the third, an empty page or a failure. */
+  /** Goes on from the pages held until the third or a failure; an empty page goes on too. */
   const chain = useCallback(
     async (fromStart: boolean) => {
       if (fromStart) pagesHeld.current = 0;
@@ -102,7 +102,6 @@ export function useReplies(parent: ReactionComment, postId: string): RepliesStat
           return;
         }
         pagesHeld.current += 1;
-        if (result.count === 0) return;
       }
     },
     [list],

@@ -2,6 +2,7 @@ import { eventBus } from '@/eventbus/eventBus';
 import type { Items as ContestPhotoItem } from '@/features/contest/model/contestPhoto';
 import type { Photo } from '@/features/main_feed/models/photo';
 import { UpdateContestPhotoEvent, UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import type { PageAnswer } from '@/utilities/pagedListController';
 
 /** Counts local changes app-wide, so a page answer can tell which changes came after it was asked. */
 let clock = 0;
@@ -62,12 +63,15 @@ export function announceContestPhoto(entry: ContestPhotoItem): void {
 }
 
 /** A page fetcher whose answer keeps the newer values made while it was out. */
-export function keepingNewer<T, A extends unknown[]>(
+export function keepingNewer<T, A extends unknown[], R extends readonly T[] | PageAnswer<T>>(
   values: NewestValues<T>,
-  fetch: (...args: A) => Promise<readonly T[]>,
-): (...args: A) => Promise<readonly T[]> {
+  fetch: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R> {
   return async (...args) => {
     const asked = askMark();
-    return values.newerThan(await fetch(...args), asked);
+    const answer = await fetch(...args);
+    if (Array.isArray(answer)) return values.newerThan(answer as readonly T[], asked) as R;
+    const page = answer as PageAnswer<T>;
+    return { ...page, items: values.newerThan(page.items, asked) } as R;
   };
 }
