@@ -72,7 +72,7 @@ describe('a browser speaking HTTP/2 is served over it', () => {
   });
 
   test('picture addresses name the host it asked, which HTTP/2 sends as :authority', async () => {
-    await server.send('/dev/reset', { method: 'POST' });
+    await server.reset();
     const token = await server.signIn('ava');
     const feed = await getOverHttp2('/svc/fdq/api/query/generatefeed?page=1&results=1', {
       authorization: `Bearer ${token}`,

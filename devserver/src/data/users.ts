@@ -23,6 +23,8 @@ export interface Account {
   passwordHash: string;
   /** When the user closed the account (ms); it is deleted for good 14 days later. */
   closedAt?: number;
+  /** Raised each time the account's sessions end; tokens of an earlier count are refused. */
+  sessionEpoch?: number;
 }
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;

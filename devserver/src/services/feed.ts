@@ -13,6 +13,8 @@ import {
 } from '../data/photos';
 import { removedEntries } from '../data/contestPhotos';
 import { winnerOf } from '../data/contests';
+import { blockedBetween } from '../data/relations';
+import { maySee, visiblePhoto } from '../data/visibility';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 
@@ -79,13 +81,11 @@ export function photoJson(req: FastifyRequest, photo: SamplePhoto, viewer: strin
   };
 }
 
-function visibleFeed(): SamplePhoto[] {
-  return (
-    photos
-      // Insider photos stay in the sample feed for everyone, so both privacy marks show.
-      .filter((p) => !p.deleted && !p.hidden)
-      .sort((a, b) => b.uploaded.localeCompare(a.uploaded))
-  );
+/** The home feed of the viewer: every photo not hidden that the viewer may see, newest first. */
+function visibleFeed(viewer: string): SamplePhoto[] {
+  return photos
+    .filter((p) => !p.hidden && maySee(viewer, p))
+    .sort((a, b) => b.uploaded.localeCompare(a.uploaded));
 }
 
 /** An entry's contest: a running sample, or the finished contest of a winner's entry. */
@@ -154,7 +154,7 @@ export const feed: FastifyPluginAsync = async (app) => {
     { schema: { querystring: { type: 'object', properties: pagingProperties } } },
     async (request, reply) => {
       const viewer = signedIn(request).userId;
-      const list = visibleFeed().map((p) => photoJson(request, p, viewer));
+      const list = visibleFeed(viewer).map((p) => photoJson(request, p, viewer));
       return sendReals(reply, pagedEnvelope(list, request.query));
     },
   );
@@ -177,6 +177,7 @@ export const feed: FastifyPluginAsync = async (app) => {
         .filter((e) => !contestantid || e.ownerId === contestantid)
         // Neither a contest nor a contestant: the running contests' entries, as the home feed shows them.
         .filter((e) => contestid || contestantid || contests.some((c) => c.contestId === e.contestId))
+        .filter((e) => !blockedBetween(viewer, e.ownerId))
         .filter((e) => !photos.find((p) => p.id === e.photoId)?.deleted)
         .filter((e) => !removedEntries.has(e.itemId))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
@@ -189,9 +190,10 @@ export const feed: FastifyPluginAsync = async (app) => {
     '/svc/interactivityc/api/ReactionCommand/setreaction',
     { schema: { body: { type: 'object', required: ['PostId'], properties: { PostId: text } } } },
     async (request, reply) => {
-      const photo = photos.find((p) => p.id === request.body.PostId && !p.deleted);
+      const viewer = signedIn(request).userId;
+      const photo = visiblePhoto(request.body.PostId, viewer);
       if (!photo) return notFoundCommand(reply, 'Post');
-      toggle(photo.starredBy, signedIn(request).userId);
+      toggle(photo.starredBy, viewer);
       return ok();
     },
   );
@@ -226,7 +228,9 @@ export const feed: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const viewer = signedIn(request).userId;
       const target = request.query.followerid;
-      if (!sampleUser(target) || target === viewer) return notFoundCommand(reply, 'User');
+      // Blocked either way, neither can follow the other.
+      if (!sampleUser(target) || target === viewer || blockedBetween(viewer, target))
+        return notFoundCommand(reply, 'User');
       follows.add(`${viewer}>${target}`);
       return ok();
     },

@@ -93,5 +93,9 @@ export async function liveServer(webRoot = sampleWebRoot()) {
     return json(grant).Payload.access_token as string;
   };
 
-  return { app, port, send, json, signIn, close: () => app.close() };
+  /** Seeds the sample data again; the development hooks take JSON only. */
+  const reset = () =>
+    send('/dev/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+
+  return { app, port, send, json, signIn, reset, close: () => app.close() };
 }
