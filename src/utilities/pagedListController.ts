@@ -37,6 +37,8 @@ export interface PagedListState<T> {
   readonly reloading: boolean;
   /** A next page is pending. */
   readonly loadingMore: boolean;
+  /** The latest page after the first got no answer; the next scroll asks for it again. */
+  readonly laterPageFailed: boolean;
   /** The latest reload failed (the list kept what it showed). */
   readonly firstPageFailed: boolean;
   /** An empty page ended the list ("end" lists only); nothing more is asked for until the next reload. */
@@ -73,6 +75,7 @@ export class PagedListController<T> extends Controller {
     items: [],
     reloading: false,
     loadingMore: false,
+    laterPageFailed: false,
     firstPageFailed: false,
     ended: false,
     loaded: false,
@@ -131,7 +134,7 @@ export class PagedListController<T> extends Controller {
   reload(options: ReloadOptions = {}): Promise<LoadResult> {
     this.generation += 1;
     const generation = this.generation;
-    this.set({ reloading: true, loadingMore: false });
+    this.set({ reloading: true, loadingMore: false, laterPageFailed: false });
     const pages = Array.from({ length: this.firstPages }, (_, i) => this.firstPage + i);
     let firstSettled = options.onFirstPage;
     const settled = (page: number) => {
@@ -163,7 +166,10 @@ export class PagedListController<T> extends Controller {
         answer = await fetch(page);
       } catch (error) {
         if (!this.current(generation)) return DROPPED;
-        if (held !== null) break;
+        if (held !== null) {
+          this.set({ laterPageFailed: true });
+          break;
+        }
         // The list keeps what it showed, so paging carries on from the pages it holds.
         this.set({ reloading: false, firstPageFailed: true });
         return { kind: 'failed', error };
@@ -236,6 +242,7 @@ export class PagedListController<T> extends Controller {
         if (sent > 0 || this.afterEmpty === 'next') this.loadedPage = page;
         this.set({
           loadingMore: false,
+          laterPageFailed: false,
           ended: sent === 0 && this.afterEmpty === 'end',
           ...(items.length > 0 ? { items: [...this.snapshot.items, ...items] } : {}),
         });
@@ -244,7 +251,7 @@ export class PagedListController<T> extends Controller {
       (error: unknown) => {
         if (!this.current(generation)) return DROPPED;
         // The same page is asked for again on the next trigger.
-        this.set({ loadingMore: false });
+        this.set({ loadingMore: false, laterPageFailed: true });
         return { kind: 'failed', error };
       },
     );

@@ -56,7 +56,8 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
   user('u-chloe', 'Chloe', 'Martin', 'chloe@example.com', 'chloe@example.com', {}),
   user('u-dario', 'Dario', 'Rossi', 'dario.r', 'dario@example.com', { verified: true, ambassador: true }),
   user('u-emi', 'Emi', 'Tanaka', 'emi_t', 'emi@example.com', { badges: [0, 2, 0] }),
-  user('u-farid', 'Farid', 'Haddad', 'farid', 'farid@example.com', { badges: [0, 0, 0] }),
+  // A handle holding "%" and hex digits, so searches show whether typed text is sent as typed.
+  user('u-farid', 'Farid', 'Haddad', 'farid%41', 'farid@example.com', { badges: [0, 0, 0] }),
   user('u-greta', 'Greta', 'Nowak', 'greta', 'greta@example.com', { ambassador: true }),
 ];
 
@@ -91,6 +92,15 @@ export const follows = new Set<string>();
 export const photos: SamplePhoto[] = [];
 export const contests: SampleContest[] = [];
 export const entries: SampleEntry[] = [];
+
+/** The first public sample photo from that place on (round the end), so a sample mention of it opens for anyone. */
+export function publicPhotoId(index: number): string | null {
+  for (let k = 0; k < photos.length; k += 1) {
+    const photo = photos[(index + k) % photos.length]!;
+    if (photo.privacy === 'Public') return photo.id;
+  }
+  return null;
+}
 
 /** The sample feed's size: 64, or MIREVANS_SAMPLE_PHOTOS (1 to 999) for long-scroll runs. */
 export function samplePhotoCount(setting: string | undefined): number {

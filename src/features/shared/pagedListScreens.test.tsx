@@ -204,12 +204,21 @@ describe.each(Object.entries(SCREENS))('%s', (_name, list) => {
   test.each([
     ['an empty page 2', { 2: 'empty' }, upTo(5)],
     ['a page 2 of unreadable or hidden entries', { 2: 'bad' }, upTo(5)],
-    ['no answer on page 3, asked again on the next scroll', { 3: 'none' }, [1, 2, 3, 3]],
   ] as const)('%s: pages asked for as the list loads and scrolls', async (_case, pages, expected) => {
     await open(pages);
     expect(asked).toEqual(upTo(Math.min(list.firstPages, expected.length)));
     await scroll(expected.length - list.firstPages);
     expect(asked).toEqual(expected);
+  });
+
+  test('no answer on page 3 says so under the list, and the next scroll asks for it again', async () => {
+    await open({ 3: 'none' });
+    await scroll(3 - list.firstPages);
+    expect(asked).toEqual([1, 2, 3]);
+    expect(screen.getByTestId(`${list.status}-more-failed`)).toBeTruthy();
+    await scroll(1);
+    expect(asked).toEqual([1, 2, 3, 3]);
+    expect(screen.queryByTestId(`${list.status}-more-failed`)).toBeNull();
   });
 
   test('no answer on page 1 says so, and the retry asks again', async () => {

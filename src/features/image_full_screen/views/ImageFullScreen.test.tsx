@@ -84,21 +84,31 @@ describe('menu', () => {
   });
 
   test.each([
-    ['feed', 'hidePhoto', HidePhotoEvent, 'Photo hide successful'],
-    ['photoArchiveFeed', 'unHidePhoto', UnHidePhotoEvent, 'Photo unhide successful'],
-  ] as const)('from %s, Yes sends %s, announces it and stays open', async (from, call, Event, toast) => {
-    const events = listen();
-    open(photo(), true, from);
-    fireEvent.press(screen.getByTestId('full-menu'));
-    fireEvent.press(screen.getByTestId(`full-menu-${from === 'feed' ? 'Hide' : 'Unhide'}`));
-    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
-    await flush();
-    expect(mockService[call]).toHaveBeenCalledWith('p1');
-    expect(events.heard).toEqual([new Event('p1')]);
-    expect(pendingToasts().map((t) => t.text)).toEqual([toast]);
-    expect(mockGoBack).not.toHaveBeenCalled();
-    events.stop();
-  });
+    ['feed', 'Are you sure want to hide?', 'hidePhoto', HidePhotoEvent, 'Photo hide successful'],
+    [
+      'photoArchiveFeed',
+      'Are you sure want to unhide?',
+      'unHidePhoto',
+      UnHidePhotoEvent,
+      'Photo unhide successful',
+    ],
+  ] as const)(
+    'from %s, asked "%s", Yes sends %s, announces it and stays open',
+    async (from, question, call, Event, toast) => {
+      const events = listen();
+      open(photo(), true, from);
+      fireEvent.press(screen.getByTestId('full-menu'));
+      fireEvent.press(screen.getByTestId(`full-menu-${from === 'feed' ? 'Hide' : 'Unhide'}`));
+      expect(screen.getByText(question)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+      await flush();
+      expect(mockService[call]).toHaveBeenCalledWith('p1');
+      expect(events.heard).toEqual([new Event('p1')]);
+      expect(pendingToasts().map((t) => t.text)).toEqual([toast]);
+      expect(mockGoBack).not.toHaveBeenCalled();
+      events.stop();
+    },
+  );
 
   test('a delete that succeeds says so, announces it and closes; one that fails does nothing', async () => {
     const events = listen();
