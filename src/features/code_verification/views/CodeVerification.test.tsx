@@ -294,7 +294,7 @@ describe('resend', () => {
     open(mode);
     await act(async () => fireEvent.press(screen.getByTestId('code-resend')));
     expect(services.user_reset).toHaveBeenCalledWith(email);
-    expect(toasts()).toEqual(['Code resending', 'Resend code successful']);
+    expect(toasts()).toEqual(['Resend code successful']);
   });
 
   test.each([
@@ -310,6 +310,6 @@ describe('resend', () => {
     open(CommonEnum.signup);
     await act(async () => fireEvent.press(screen.getByTestId('code-resend')));
     warn.mockRestore();
-    expect(toasts()).toEqual(['Code resending', shown]);
+    expect(toasts()).toEqual([shown]);
   });
 });

@@ -39,6 +39,12 @@ let mockArgument: unknown;
 jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => mockArgument }));
 jest.mock('@/utilities/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(), pushScreen: jest.fn() }));
 jest.mock('@/widget/Fab', () => ({ Fab: () => null }));
+// Whether the profile is still the screen shown when an answer arrives.
+let mockShown = true;
+jest.mock('@/utilities/screenContext', () => ({
+  useScreenContext: () => ({ routeKey: 'profile-1' }),
+  isShown: () => mockShown,
+}));
 
 const flush = () =>
   act(async () => {
@@ -454,5 +460,19 @@ describe('relation and options', () => {
     expect(sent('Command/block?userId=u-dario')).toHaveLength(1);
     expect(pendingToasts().map((t) => t.text)).toContain(toast);
     expect(pop).toHaveBeenCalledTimes(pops);
+  });
+
+  test('a block answered after the user went on to another screen closes nothing', async () => {
+    world.command = () => ok({ httpStatusCode: 200 });
+    await open('u-dario');
+    fireEvent.press(screen.getByTestId('profile-options'));
+    fireEvent.press(screen.getByTestId('profile-block'));
+    fireEvent.press(screen.getByTestId('block-confirm-confirm'));
+    mockShown = false;
+    await flush();
+    mockShown = true;
+    expect(sent('Command/block?userId=u-dario')).toHaveLength(1);
+    expect(pendingToasts().map((t) => t.text)).toEqual(['Blocked successfully']);
+    expect(pop).not.toHaveBeenCalled();
   });
 });
