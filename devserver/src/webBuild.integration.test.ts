@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { writeFileSync } from 'node:fs';
-import http2 from 'node:http2';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
@@ -47,38 +46,8 @@ describe('the web build goes out in the encoding the browser accepts', () => {
   });
 });
 
-/** One GET over HTTP/2; the status and the text. */
-async function getOverHttp2(address: string, headers: Record<string, string> = {}) {
-  const session = http2.connect(`https://127.0.0.1:${server.port}`, { rejectUnauthorized: false });
-  try {
-    return await new Promise<{ status: number; body: string }>((resolve, reject) => {
-      const stream = session.request({ ':path': address, ...headers });
-      let status = 0;
-      let body = '';
-      stream.on('response', (answer) => (status = Number(answer[':status'])));
-      stream.setEncoding('utf8');
-      stream.on('data', (chunk: string) => (body += chunk));
-      stream.on('end', () => resolve({ status, body }));
-      stream.on('error', reject);
-    });
-  } finally {
-    session.close();
-  }
-}
-
 describe('a browser speaking HTTP/2 is served over it', () => {
   test('the page', async () => {
-    expect(await getOverHttp2('/')).toEqual({ status: 200, body: APP_PAGE });
-  });
-
-  test('picture addresses name the host it asked, which HTTP/2 sends as :authority', async () => {
-    await server.send('/dev/reset', { method: 'POST' });
-    const token = await server.signIn('ava');
-    const feed = await getOverHttp2('/svc/fdq/api/query/generatefeed?page=1&results=1', {
-      authorization: `Bearer ${token}`,
-    });
-    expect(feed.status).toBe(200);
-    const [item] = JSON.parse(feed.body).payload.items as { contentUrl: string }[];
-    expect(item.contentUrl.startsWith(`https://127.0.0.1:${server.port}/svc/media/photos/`)).toBe(true);
+    expect(await server.getOverHttp2('/')).toEqual({ status: 200, body: APP_PAGE });
   });
 });

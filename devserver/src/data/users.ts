@@ -13,7 +13,6 @@ export interface Account {
   lastName: string;
   phoneNumber: string;
   countryCode: string;
-  profilePicUrl?: string;
   /** The account has been activated with its e-mailed code. */
   isVerified: boolean;
   isBrandAmbassador: boolean;
@@ -60,7 +59,6 @@ const SAMPLE_ACCOUNTS: readonly Account[] = [
     firstName: 'Ava',
     lastName: 'Lindqvist',
     phoneNumber: '+358401234567',
-    profilePicUrl: 'https://localhost:8443/svc/contentq/sample/ava.jpg',
     isVerified: true,
     isMirevanVerifiedProfile: true,
     passwordHash:
@@ -164,4 +162,9 @@ export function findAccount(login: string): Account | undefined {
 
 export function addAccount(account: Account): void {
   accounts.set(account.userId, account);
+}
+
+/** One of the seeded accounts, not one signed up since. */
+export function isSampleAccount(userId: string): boolean {
+  return SAMPLE_ACCOUNTS.some((account) => account.userId === userId);
 }

@@ -12,6 +12,7 @@ import {
   type SampleUser,
 } from '../data/photos';
 import { removedEntries } from '../data/contestPhotos';
+import { profilePictureUrl } from '../data/profilePictures';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 
@@ -21,8 +22,8 @@ export function sendReals(reply: FastifyReply, body: unknown): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(json);
 }
 
-export function pictureUrl(req: FastifyRequest, photoId: string): string {
-  return ownAddress(req, `/svc/media/photos/${photoId}.jpg`);
+export function pictureUrl(photoId: string): string {
+  return ownAddress(`/svc/media/photos/${photoId}.jpg`);
 }
 
 export function ownerJson(owner: SampleUser | undefined) {
@@ -38,7 +39,7 @@ export function ownerJson(owner: SampleUser | undefined) {
     userName: owner.userName,
     badges: owner.badges,
     isMirevanVerifiedProfile: owner.isMirevanVerifiedProfile,
-    profileImageUrl: null,
+    profileImageUrl: profilePictureUrl(owner.itemId),
   };
 }
 
@@ -68,7 +69,7 @@ export function photoJson(req: FastifyRequest, photo: SamplePhoto, viewer: strin
     privacy: photo.privacy,
     language: 'en-Us',
     createdByUserId: photo.ownerId,
-    contentUrl: pictureUrl(req, photo.id),
+    contentUrl: pictureUrl(photo.id),
     interests: photo.interests,
     editedContents: [],
     createdByUser: ownerJson(sampleUser(photo.ownerId)),
@@ -99,7 +100,7 @@ export function entryJson(req: FastifyRequest, entry: SampleEntry, viewer: strin
     content: photo
       ? {
           contentId: photo.id,
-          contentUrl: pictureUrl(req, photo.id),
+          contentUrl: pictureUrl(photo.id),
           contentBase64: null,
           contentMetaData: {
             contentExtension: 'jpg',

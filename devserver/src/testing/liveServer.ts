@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import http2 from 'node:http2';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -35,8 +36,8 @@ export interface RequestOptions {
 }
 
 /** The development server in-process on a free port, and a client that sends any raw path. */
-export async function liveServer(webRoot = sampleWebRoot()) {
-  const app: FastifyInstance = await startDevServer({ port: 0, webRoot });
+export async function liveServer(webRoot = sampleWebRoot(), options: { origin?: string } = {}) {
+  const app: FastifyInstance = await startDevServer({ port: 0, webRoot, ...options });
   const { port } = app.server.address() as AddressInfo;
 
   const send = (rawPath: string, options: RequestOptions = {}) =>
@@ -73,6 +74,25 @@ export async function liveServer(webRoot = sampleWebRoot()) {
       } else req.end(body);
     });
 
+  /** One GET over HTTP/2, as a browser sends it (the host as :authority); the status and the text. */
+  const getOverHttp2 = async (address: string, headers: Record<string, string> = {}) => {
+    const session = http2.connect(`https://127.0.0.1:${port}`, { rejectUnauthorized: false });
+    try {
+      return await new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const stream = session.request({ ':path': address, ...headers });
+        let status = 0;
+        let body = '';
+        stream.on('response', (answer) => (status = Number(answer[':status'])));
+        stream.setEncoding('utf8');
+        stream.on('data', (chunk: string) => (body += chunk));
+        stream.on('end', () => resolve({ status, body }));
+        stream.on('error', reject);
+      });
+    } finally {
+      session.close();
+    }
+  };
+
   const json = (answer: Answer) => JSON.parse(answer.text) as Record<string, any>;
 
   /** The site grant, then a password grant; the access token. */
@@ -93,5 +113,5 @@ export async function liveServer(webRoot = sampleWebRoot()) {
     return json(grant).Payload.access_token as string;
   };
 
-  return { app, port, send, json, signIn, close: () => app.close() };
+  return { app, port, send, getOverHttp2, json, signIn, close: () => app.close() };
 }
