@@ -9,8 +9,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import selfsigned from 'selfsigned';
 
-import { invalidEnvelope, setOwnOrigin } from './answers';
+import { invalidEnvelope, ownOrigin, setOwnOrigin } from './answers';
 import { resetData } from './data/store';
+import { pagePolicyReader } from './pagePolicy';
 import { registerServices } from './services';
 import { multipartLimits } from './upload';
 
@@ -109,6 +110,15 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
 
   const webRoot = path.resolve(options.webRoot);
+  // Every page of the web build: its policy, and no framing by other sites (older browsers).
+  const policy = pagePolicyReader(path.join(webRoot, 'index.html'), ownOrigin);
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('text/html')) return payload;
+    const text = policy();
+    if (text) reply.header('content-security-policy', text);
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    return payload;
+  });
   await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true, preCompressed: true });
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];

@@ -74,20 +74,22 @@ export async function liveServer(webRoot = sampleWebRoot(), options: { origin?: 
       } else req.end(body);
     });
 
-  /** One GET over HTTP/2, as a browser sends it (the host as :authority); the status and the text. */
+  /** One GET over HTTP/2, as a browser sends it (the host as :authority); the answer's status, headers and text. */
   const getOverHttp2 = async (address: string, headers: Record<string, string> = {}) => {
     const session = http2.connect(`https://127.0.0.1:${port}`, { rejectUnauthorized: false });
     try {
-      return await new Promise<{ status: number; body: string }>((resolve, reject) => {
-        const stream = session.request({ ':path': address, ...headers });
-        let status = 0;
-        let body = '';
-        stream.on('response', (answer) => (status = Number(answer[':status'])));
-        stream.setEncoding('utf8');
-        stream.on('data', (chunk: string) => (body += chunk));
-        stream.on('end', () => resolve({ status, body }));
-        stream.on('error', reject);
-      });
+      return await new Promise<{ status: number; headers: http2.IncomingHttpHeaders; body: string }>(
+        (resolve, reject) => {
+          const stream = session.request({ ':path': address, ...headers });
+          let answered: http2.IncomingHttpHeaders = {};
+          let body = '';
+          stream.on('response', (answer) => (answered = answer));
+          stream.setEncoding('utf8');
+          stream.on('data', (chunk: string) => (body += chunk));
+          stream.on('end', () => resolve({ status: Number(answered[':status']), headers: answered, body }));
+          stream.on('error', reject);
+        },
+      );
     } finally {
       session.close();
     }
