@@ -96,6 +96,8 @@ const withReleaseCredentials: ConfigPlugin = (config) => {
     googleServiceInfoPlist === placeholderGoogleServiceInfoPlist && 'MIREVANS_GOOGLE_SERVICE_INFO_PLIST',
     !extra.googleClientId.ios && 'MIREVANS_GOOGLE_IOS_CLIENT_ID',
     !extra.googleClientId.android && 'MIREVANS_GOOGLE_ANDROID_CLIENT_ID',
+    // The contact form writes to it and the settings' documents name it.
+    !extra.contactEmail && 'MIREVANS_CONTACT_EMAIL',
   ].filter((name): name is string => Boolean(name));
   const check = (platform: 'android' | 'ios') =>
     withDangerousMod(config, [

@@ -70,6 +70,25 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
+    // Release builds print no chatter: a log, info or debug line runs only under a development guard.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'][callee.property.name=/^(log|info|debug)$/]" +
+            ":not(IfStatement[test.name='__DEV__'] *)" +
+            ":not(IfStatement[test.operator='&&'][test.left.name='__DEV__'] *)" +
+            ":not(IfStatement[test.operator='&&'][test.right.name='__DEV__'] *)" +
+            ":not(LogicalExpression[operator='&&'][left.name='__DEV__'] *)",
+          message: 'console.log, info and debug only inside `if (__DEV__)` or `__DEV__ &&`.',
+        },
+      ],
+    },
+  },
+  {
     // No circle of imports anywhere in the app.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

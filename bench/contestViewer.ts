@@ -15,7 +15,7 @@ export async function benchContestViewer(baseUrl: string, browser: Browser): Pro
   const context = await phoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
-    await page.request.post(`${baseUrl}/dev/reset`);
+    await page.request.post(`${baseUrl}/dev/reset`, { data: {} });
     await signInAsAva(page);
     await openHub(page);
     await page.getByTestId('contest-tabs-Winners').click();

@@ -67,7 +67,7 @@ async function signedInStart(baseUrl: string, browser: Browser): Promise<number>
   const context = await phoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
-    await page.request.post(`${baseUrl}/dev/reset`);
+    await page.request.post(`${baseUrl}/dev/reset`, { data: {} });
     await signInAsAva(page);
     await watchMarks(page, '[data-testid="main-feed"]');
     await page.goto(`${baseUrl}/`);
@@ -87,7 +87,7 @@ export async function benchFeed(baseUrl: string, browser: Browser): Promise<Feed
   const context = await phoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
-    await page.request.post(`${baseUrl}/dev/reset`);
+    await page.request.post(`${baseUrl}/dev/reset`, { data: {} });
     await watchMarks(page, '[data-testid="screen-/landingScreen"]');
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('landing-login-link').click();

@@ -7,7 +7,7 @@ import { phoneContext } from './pageMarks';
 const listCards = '[data-testid="photo-list"] [data-testid^="feed-card-"]';
 
 async function openFeed(page: Page, baseUrl: string): Promise<void> {
-  await page.request.post(`${baseUrl}/dev/reset`);
+  await page.request.post(`${baseUrl}/dev/reset`, { data: {} });
   await signInAsAva(page);
   await page.goto(`${baseUrl}/`);
   await page.getByTestId('feed-card-p002').waitFor();

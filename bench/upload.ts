@@ -37,7 +37,7 @@ async function publishOnce(browser: Browser, baseUrl: string, photo: Buffer): Pr
   const context = await phoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
-    await page.request.post(`${baseUrl}/dev/reset`);
+    await page.request.post(`${baseUrl}/dev/reset`, { data: {} });
     await signInAsAva(page);
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('feed-card-p001').waitFor();

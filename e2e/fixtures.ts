@@ -24,7 +24,7 @@ export { expect };
 
 /** Resets the development back end's sample data. */
 export async function resetBackend(page: Page): Promise<void> {
-  const response = await page.request.post('/dev/reset');
+  const response = await page.request.post('/dev/reset', { data: {} });
   expect(response.ok()).toBe(true);
 }
 

@@ -101,6 +101,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test('a search text holding "%" finds what was typed', async ({ page }) => {
+  await openHome(page);
+  await openFromMenu(page, 'search');
+  await page.getByTestId('search-icon').click();
+  // Read as "dA" it would find Dario; as typed it is a part of Farid's handle "farid%41".
+  await page.getByTestId('search-field').fill('d%41');
+  await expect(page.getByTestId('user-result-0')).toContainText('Farid Haddad');
+  await expect(page.getByTestId('user-result-1')).toHaveCount(0);
+});
+
 test('the messages placeholder shows its two tabs', async ({ page }) => {
   await openHome(page);
   await pushRoute(page, '/ChatUser');

@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
 });
 test.afterAll(async ({ request }) => {
   // The closed account and the changed password are back for the other tests.
-  await request.post('/dev/reset');
+  await request.post('/dev/reset', { data: {} });
 });
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -200,7 +200,8 @@ test('a sample account is closed with its mailed code and the app starts over', 
   await message.getByTestId('delete-done').click();
   await expect(page.getByTestId('screen-/landingScreen')).toBeVisible();
   await expect(page.getByTestId('screen-/delete_ac_message')).toHaveCount(0);
-  forgiveErrors(pageErrors, /status of 400/);
+  // The wrong code's 400, and the 401 of the push-token removal: a closed account's tokens end.
+  forgiveErrors(pageErrors, /status of 40[01]/);
 });
 
 test.describe('in dark mode', () => {

@@ -217,6 +217,7 @@ function checkRelease() {
     MIREVANS_GOOGLE_SERVICE_INFO_PLIST: info,
     MIREVANS_GOOGLE_IOS_CLIENT_ID: '123-abc.apps.googleusercontent.com',
     MIREVANS_GOOGLE_ANDROID_CLIENT_ID: '123-def.apps.googleusercontent.com',
+    MIREVANS_CONTACT_EMAIL: 'help@release-check.example',
   };
   prebuild(release);
   check(

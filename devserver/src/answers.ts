@@ -16,11 +16,15 @@ export function invalidEnvelope(message: string, errors: { field: string; messag
   return { ...envelope(null, 400, message), errors, isValidFailed: true };
 }
 
-/** One page of a list as the paged envelopes carry it; `page` and `results` are checked texts. */
-export function pageOf<T>(all: readonly T[], query: { page: string; results: string }) {
+/**
+ * One page of a list as the paged envelopes carry it; `page` and `results` are checked texts.
+ * `firstPage` is the number the endpoint gives its first page (1 for most, 0 for a few).
+ */
+export function pageOf<T>(all: readonly T[], query: { page: string; results: string }, firstPage: 0 | 1 = 1) {
   const pageNumber = Number(query.page);
   const perPage = Number(query.results);
-  const items = all.slice((pageNumber - 1) * perPage, pageNumber * perPage);
+  const start = (pageNumber - firstPage) * perPage;
+  const items = all.slice(start, start + perPage);
   return {
     items,
     isEmpty: items.length === 0,

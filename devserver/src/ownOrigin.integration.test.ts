@@ -35,7 +35,7 @@ const READS = [
 
 /** Every picture address the server hands Ava, asked with a forged Host over HTTP/1.1 and HTTP/2. */
 async function handedOut(server: Server): Promise<string[]> {
-  await server.send('/dev/reset', { method: 'POST' });
+  await server.reset();
   const token = await server.signIn('ava');
   const found = [tokenClaims(token).profilePicUrl as string];
   const headers = { authorization: `Bearer ${token}` };

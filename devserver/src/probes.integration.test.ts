@@ -15,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await server.send('/dev/reset', { method: 'POST' });
+  await server.reset();
   ava = await server.signIn('ava');
 });
 
@@ -112,11 +112,12 @@ describe('hostile and careless requests get a 4xx and the server carries on', ()
 
   test("the app's own paging is taken, in either spelling of the keys", async () => {
     const feed = await server.send(
-      `${FEED}?page=7&results=10&orderBy=createDate&isAscending=false&UserId=u-ava`,
+      `${FEED}?page=6&results=10&orderBy=createDate&isAscending=false&UserId=u-ava`,
       { headers: bearer(ava) },
     );
-    expect(server.json(feed).payload).toMatchObject({ currentPage: 7, totalPages: 7, totalResults: 64 });
-    expect(server.json(feed).payload.items).toHaveLength(4);
+    // Ava's feed: the 64 sample photos but 9 insider photos of users who did not make her an insider.
+    expect(server.json(feed).payload).toMatchObject({ currentPage: 6, totalPages: 6, totalResults: 55 });
+    expect(server.json(feed).payload.items).toHaveLength(5);
     const entries = await server.send(
       '/svc/contestq/api/contests/getallcontentsofcontest?&page=1&Results=8&OrderBy=createDate&IsAscending=false&ContestType=1',
       { headers: bearer(ava) },

@@ -10,12 +10,14 @@ declare module 'fastify' {
   }
 }
 
-/** The account of a valid, unexpired access token on the request, or undefined. */
+/** The account of a valid, unexpired access token of a session still open, or undefined. */
 export function accountOfToken(request: FastifyRequest): Account | undefined {
   const token = bearerOf(request.headers.authorization);
   const claims = token === undefined ? undefined : verifyToken(token);
   if (!claims || claims.token_use !== 'access' || typeof claims.userId !== 'string') return undefined;
-  return accounts.get(claims.userId);
+  const account = accounts.get(claims.userId);
+  if (!account || claims.session !== (account.sessionEpoch ?? 0)) return undefined;
+  return account;
 }
 
 /** onRequest hook, so a refused request is answered before its body is read: answers 401 unless the request carries a signed-in account, then keeps it. */

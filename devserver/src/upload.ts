@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import sharp from 'sharp';
 
 import { storeFile, type StoredFile } from './data/uploads';
 
@@ -44,6 +45,17 @@ class TooLargeError extends Error {
   readonly code = 'FST_REQ_FILE_TOO_LARGE';
 }
 
+/** A body that says it is multipart but cannot be read as such: no boundary, cut short. */
+class MalformedUploadError extends Error {
+  readonly statusCode = 400;
+  readonly code = 'FST_MALFORMED_MULTIPART';
+}
+
+const isClientError = (error: unknown) => {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};
+
 /**
  * onRequest hook of the upload routes: a body announced larger than an upload may be is refused
  * before any of it is read. Bodies without a length are held to the part limits as they stream.
@@ -55,23 +67,31 @@ export async function refuseOversizedUpload(request: FastifyRequest): Promise<vo
 
 /**
  * Reads a multipart upload: every text part by name with its content type, and the one file
- * part, stored. Over-limit bodies throw @fastify/multipart's 413 errors; a request that is not
- * multipart throws its 406. Routes add `refuseOversizedUpload` as their onRequest hook.
+ * part, stored once the whole body has been read. Over-limit bodies throw @fastify/multipart's
+ * 413 errors, a request that is not multipart its 406, and a multipart body that cannot be read
+ * (no boundary, no closing boundary, a part cut short) a 400. Routes add `refuseOversizedUpload`
+ * as their onRequest hook.
  */
 export async function readUpload(request: FastifyRequest): Promise<Upload> {
   const fields = new Map<string, UploadField[]>();
-  let file: StoredFile | undefined;
-  for await (const part of request.parts({ limits: multipartLimits })) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      file = storeFile({ field: part.fieldname, filename: part.filename, contentType: part.mimetype, bytes });
-    } else {
-      const list = fields.get(part.fieldname) ?? [];
-      list.push({ value: String(part.value), contentType: part.mimetype });
-      fields.set(part.fieldname, list);
+  let file: Omit<StoredFile, 'id'> | undefined;
+  try {
+    for await (const part of request.parts({ limits: multipartLimits })) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        file = { field: part.fieldname, filename: part.filename, contentType: part.mimetype, bytes };
+      } else {
+        const list = fields.get(part.fieldname) ?? [];
+        list.push({ value: String(part.value), contentType: part.mimetype });
+        fields.set(part.fieldname, list);
+      }
     }
+  } catch (error) {
+    if (isClientError(error)) throw error;
+    // The parser's own errors carry no status; each means the body is not well-formed multipart.
+    throw new MalformedUploadError(`The multipart body cannot be read: ${(error as Error).message}`);
   }
-  return { fields, file };
+  return { fields, file: file && storeFile(file) };
 }
 
 /**
@@ -90,6 +110,21 @@ export function pictureType(bytes: Buffer): string | undefined {
   return undefined;
 }
 
-export function isPicture(bytes: Buffer): boolean {
-  return pictureType(bytes) !== undefined;
+/** The picture formats an upload may be in; the decoder reads them all. */
+const PICTURE_FORMATS = new Set(['jpeg', 'png', 'webp', 'heif']);
+
+/**
+ * True when the bytes are a picture the decoder reads to the end, as the media service will when
+ * it scales it: the first bytes alone say nothing of what follows them.
+ */
+export async function isReadablePicture(bytes: Buffer): Promise<boolean> {
+  try {
+    const image = sharp(bytes);
+    const { format } = await image.metadata();
+    if (format === undefined || !PICTURE_FORMATS.has(format)) return false;
+    await image.resize({ width: 64, height: 64, fit: 'inside' }).raw().toBuffer();
+    return true;
+  } catch {
+    return false;
+  }
 }

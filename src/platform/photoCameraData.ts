@@ -9,7 +9,8 @@ export interface CameraData {
   model: string;
 }
 
-function printable(value: unknown): string {
+/** A tag's value as text: trailing NULs and blanks dropped, an absent value the empty text. */
+export function printable(value: unknown): string {
   return typeof value === 'string' ? value.replace(/\0+$/, '').trim() : value == null ? '' : String(value);
 }
 

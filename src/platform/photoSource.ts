@@ -3,12 +3,14 @@ import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Image, Linking } from 'react-native';
 
+import { printable } from './photoCameraData';
 import {
   PICK_LIMIT,
   type BakedPhoto,
-  type ChosenPhoto,
   type PhotoFile,
   type PhotoSize,
+  type PickAnswer,
+  type PickedCameraData,
   type PickSource,
 } from './photoSourceTypes';
 
@@ -22,6 +24,22 @@ async function save(
     compress,
     format: ImageManipulator.SaveFormat.JPEG,
   });
+}
+
+/**
+ * Make, model and orientation from the picker's EXIF map. iOS merges its TIFF block into the map
+ * (older versions kept it apart under "{TIFF}"); Android gives the tags by name.
+ */
+export function pickedCameraData(exif: Record<string, unknown>): PickedCameraData {
+  const tiff = exif['{TIFF}'];
+  const tag = (name: string): unknown =>
+    exif[name] ?? (tiff && typeof tiff === 'object' ? (tiff as Record<string, unknown>)[name] : undefined);
+  const orientation = Number(tag('Orientation'));
+  return {
+    maker: printable(tag('Make')),
+    model: printable(tag('Model')),
+    orientation: Number.isInteger(orientation) && orientation >= 1 && orientation <= 8 ? orientation : 1,
+  };
 }
 
 async function byteLength(uri: string): Promise<number> {
@@ -58,9 +76,15 @@ export const photoSource = {
     await Linking.openSettings();
   },
 
-  /** A camera or gallery photo within the picker's limits, or nothing when cancelled. */
-  async pickPhoto(source: PickSource): Promise<ChosenPhoto | undefined> {
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: PICK_LIMIT.quality };
+  /**
+   * A camera or gallery photo within the limits, or nothing when cancelled. The camera asks for its
+   * permission first: iOS refuses to open it otherwise, and a refusal gets the settings dialog.
+   */
+  async pickPhoto(source: PickSource): Promise<PickAnswer> {
+    if (source === 'camera' && !(await ImagePicker.requestCameraPermissionsAsync()).granted) return 'refused';
+    // Full quality and the EXIF map: the picker's own re-encode would drop the camera data on iOS,
+    // and a second lossy pass would follow for a large photo. The one compression is below.
+    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, exif: true };
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)
@@ -68,16 +92,22 @@ export const photoSource = {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
     const picked: PhotoFile = { uri: asset.uri, name: asset.fileName ?? undefined };
-    const longest = Math.max(asset.width, asset.height);
-    if (longest <= PICK_LIMIT.maxSide) return { shown: picked, original: picked };
-    // The picker has no size limit of its own; a larger photo is scaled down once here.
-    const scale = PICK_LIMIT.maxSide / longest;
-    const resized = await save(
-      asset.uri,
-      [{ resize: { width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) } }],
-      PICK_LIMIT.quality,
-    );
-    return { shown: { uri: resized.uri, name: picked.name }, original: picked };
+    // The picker's width and height are upright, as is what the re-encode writes.
+    const resize =
+      Math.max(asset.width, asset.height) <= PICK_LIMIT.maxSide
+        ? []
+        : [
+            {
+              resize:
+                asset.width >= asset.height ? { width: PICK_LIMIT.maxSide } : { height: PICK_LIMIT.maxSide },
+            },
+          ];
+    const shown = await save(asset.uri, resize, PICK_LIMIT.quality);
+    return {
+      shown: { uri: shown.uri, name: picked.name },
+      original: picked,
+      ...(asset.exif ? { camera: pickedCameraData(asset.exif) } : {}),
+    };
   },
 
   async shrinkPhoto(file: PhotoFile, options: { scale: number; quality: number }): Promise<PhotoFile> {

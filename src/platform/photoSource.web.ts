@@ -1,9 +1,9 @@
 import {
   PICK_LIMIT,
   type BakedPhoto,
-  type ChosenPhoto,
   type PhotoFile,
   type PhotoSize,
+  type PickAnswer,
   type PickSource,
 } from './photoSourceTypes';
 
@@ -77,7 +77,7 @@ export const photoSource = {
   async openAppSettings(): Promise<void> {},
 
   /** The chosen file within the picker's limits; the camera and EXIF data are read from the file itself. */
-  async pickPhoto(source: PickSource): Promise<ChosenPhoto | undefined> {
+  async pickPhoto(source: PickSource): Promise<PickAnswer> {
     const file = await chooseFile(source);
     if (!file) return undefined;
     const original: PhotoFile = { uri: URL.createObjectURL(file), name: file.name, blob: file };

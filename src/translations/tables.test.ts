@@ -35,12 +35,12 @@ afterEach(() => setLanguage('en'));
 
 describe('translation tables', () => {
   test.each([
-    ['en', 254],
-    ['es', 254],
-    ['fi', 251],
-    ['it', 252],
-    ['ru', 254],
-    ['fr', 254],
+    ['en', 255],
+    ['es', 255],
+    ['fi', 252],
+    ['it', 253],
+    ['ru', 255],
+    ['fr', 255],
   ] as const)('%s holds %i keys', (language, count) => {
     expect(Object.keys(CodegenLoader.load('assets/translations', language))).toHaveLength(count);
   });

@@ -14,7 +14,7 @@ function server() {
 
 const page = (n: number, size = 2) => Array.from({ length: size }, (_, i) => `p${n}-${i}`);
 const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
 type Step =
@@ -69,14 +69,30 @@ describe('paged list', () => {
       { loadingMore: true },
     ],
     [
-      'an empty page ends paging',
+      'an empty page moves the page number on',
+      [['reload'], ['answer', 0, page(1)], ['more'], ['answer', 1, []], ['more']],
+      [1, 2, 3],
+      page(1),
+      { ended: false, loadingMore: true },
+    ],
+    [
+      'an empty page is asked for again',
+      [['reload'], ['answer', 0, page(1)], ['more'], ['answer', 1, []], ['more']],
+      [1, 2, 2],
+      page(1),
+      { ended: false },
+      { afterEmpty: 'same' },
+    ],
+    [
+      'an empty page ends a list that ends there',
       [['reload'], ['answer', 0, page(1)], ['more'], ['answer', 1, []], ['more']],
       [1, 2],
       page(1),
       { ended: true },
+      { afterEmpty: 'end' },
     ],
     [
-      'a reload starts paging again',
+      'a reload starts an ended list again',
       [
         ['reload'],
         ['answer', 0, page(1)],
@@ -89,14 +105,63 @@ describe('paged list', () => {
       [1, 2, 1, 2],
       page(1),
       { ended: false, loadingMore: true },
+      { afterEmpty: 'end' },
     ],
     [
-      'without the end rule an empty page moves on',
-      [['reload'], ['answer', 0, page(1)], ['more'], ['answer', 1, []], ['more']],
+      'a load asks its pages whatever they hold',
+      [['reload'], ['answer', 0, page(1)], ['answer', 1, []], ['answer', 2, page(3)], ['more']],
+      [1, 2, 3, 4],
+      [...page(1), ...page(3)],
+      { reloading: false, loadingMore: true, loaded: true },
+      { firstPages: 3, afterEmpty: 'end' },
+    ],
+    [
+      'nothing is asked by scrolling while a load runs',
+      [['reload'], ['answer', 0, page(1)], ['more'], ['answer', 1, page(2)]],
       [1, 2, 3],
+      [...page(1), ...page(2)],
+      { reloading: true },
+      { firstPages: 3 },
+    ],
+    [
+      'a failed later page of a load ends it and is asked for next',
+      [['reload'], ['answer', 0, page(1)], ['fail', 1], ['more']],
+      [1, 2, 2],
       page(1),
-      { ended: false },
-      { endOnEmpty: false },
+      { firstPageFailed: false, loaded: true },
+      { firstPages: 3 },
+    ],
+    [
+      'a load shown together waits for its last page',
+      [['reload'], ['answer', 0, page(1)], ['answer', 1, page(2)]],
+      [1, 2, 3],
+      [],
+      { reloading: true },
+      { firstPages: 3, showFirstPagesTogether: true },
+    ],
+    [
+      'a load shown together shows what came once a page fails',
+      [['reload'], ['answer', 0, page(1)], ['fail', 1]],
+      [1, 2],
+      page(1),
+      { reloading: false, loaded: true },
+      { firstPages: 3, showFirstPagesTogether: true },
+    ],
+    [
+      'a load at once keeps page order and the gap of a failed page',
+      [['reload'], ['answer', 2, page(3)], ['fail', 1], ['answer', 0, page(1)], ['more']],
+      [1, 2, 3, 4],
+      [...page(1), ...page(3)],
+      { firstPageFailed: false, loadingMore: true },
+      { firstPages: 3, firstPagesAtOnce: true },
+    ],
+    [
+      'a load at once whose pages all fail says so',
+      [['reload'], ['fail', 0], ['fail', 1], ['fail', 2]],
+      [1, 2, 3],
+      [],
+      { firstPageFailed: true, loaded: false },
+      { firstPages: 3, firstPagesAtOnce: true },
     ],
     [
       'a page asked before a reload is dropped',
@@ -168,6 +233,31 @@ describe('paged list', () => {
     expect(result.asked).toEqual(asked);
     expect(result.list.items).toEqual(items);
     expect(result.list.state).toMatchObject(flags);
+  });
+
+  test('a page whose entries were all left out is no end', async () => {
+    const s = server();
+    const list = new PagedListController<string>(s.fetch as never, { afterEmpty: 'end' });
+    void list.reload();
+    s.waiting[0].resolve(page(1));
+    await settle();
+    void list.loadMore();
+    (s.waiting[1].resolve as (answer: unknown) => void)({ items: [], sent: 10 });
+    await settle();
+    void list.loadMore();
+    expect(s.asked).toEqual([1, 2, 3]);
+    expect(list.state.ended).toBe(false);
+  });
+
+  test('the first page settling is told once, also when the list was stopped', async () => {
+    const s = server();
+    const list = new PagedListController(s.fetch, { firstPages: 2 });
+    const told = jest.fn();
+    void list.reload({ onFirstPage: told });
+    list.stop();
+    s.waiting[0].reject(new Error('down'));
+    await settle();
+    expect(told).toHaveBeenCalledTimes(1);
   });
 
   test('answers after a stop change nothing', async () => {

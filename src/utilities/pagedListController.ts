@@ -1,15 +1,33 @@
 import { Controller } from '@/state/controller';
 
-/** Asks the server for one page; an answer that cannot be read rejects. */
-export type PageFetch<T> = (page: number) => Promise<readonly T[]>;
+/** A page as read, with how many entries the server sent (those left out while reading included). */
+export interface PageAnswer<T> {
+  readonly items: readonly T[];
+  readonly sent: number;
+}
+
+/** Asks the server for one page; a missing answer or one that cannot be read rejects. */
+export type PageFetch<T> = (page: number) => Promise<readonly T[] | PageAnswer<T>>;
+
+/**
+ * What an empty later page leads to: the next scroll asks for the page after it ("next"), for
+ * the same page again ("same"), or nothing more until a reload ("end").
+ */
+export type AfterEmpty = 'next' | 'same' | 'end';
 
 export interface PagedListOptions {
   /** Number of the first page: 1 (default) or 0. */
   firstPage?: 0 | 1;
   /** Share of the maximum scroll extent the offset must pass to ask for the next page (0.5). */
   threshold?: number;
-  /** An empty page ends paging until the next reload (default); false asks on past it. */
-  endOnEmpty?: boolean;
+  /** Pages a (re)load asks for, each whatever the one before held (1). */
+  firstPages?: number;
+  /** The load's pages are asked for all at once and kept in page order, a failed one leaving a gap. */
+  firstPagesAtOnce?: boolean;
+  /** The load's pages show together once the last has come or one has failed. */
+  showFirstPagesTogether?: boolean;
+  /** See `AfterEmpty`; "next" by default. */
+  afterEmpty?: AfterEmpty;
 }
 
 /** One immutable picture of a list; a new object after every change. */
@@ -19,11 +37,13 @@ export interface PagedListState<T> {
   readonly reloading: boolean;
   /** A next page is pending. */
   readonly loadingMore: boolean;
+  /** The latest page after the first got no answer; the next scroll asks for it again. */
+  readonly laterPageFailed: boolean;
   /** The latest reload failed (the list kept what it showed). */
   readonly firstPageFailed: boolean;
-  /** An empty page came back; nothing more is asked for until the next reload. */
+  /** An empty page ended the list ("end" lists only); nothing more is asked for until the next reload. */
   readonly ended: boolean;
-  /** A first page has arrived at least once. */
+  /** A load has brought its first page at least once. */
   readonly loaded: boolean;
 }
 
@@ -34,21 +54,28 @@ export type LoadResult =
   | { readonly kind: 'dropped' };
 
 export interface ReloadOptions {
-  /** An empty first page keeps the items shown before. */
+  /** An empty load keeps the items shown before. */
   keepOnEmpty?: boolean;
+  /** Called once the first page's request has settled, answered or not, also when overtaken. */
+  onFirstPage?: () => void;
 }
 
 const DROPPED: LoadResult = { kind: 'dropped' };
 
+const asAnswer = <T>(answer: readonly T[] | PageAnswer<T>): PageAnswer<T> =>
+  Array.isArray(answer) ? { items: answer, sent: answer.length } : (answer as PageAnswer<T>);
+
 /**
- * Paging of one list: one request pending at a time, reloads start a new generation whose
- * answers alone count, a failed page is asked for again, and the items are replaced, never changed.
+ * Paging of one list: a load asks for its first pages, later pages come one at a time on the
+ * user's scroll, reloads start a new generation whose answers alone count, a failed page is asked
+ * for again on the next scroll, and the items are replaced, never changed.
  */
 export class PagedListController<T> extends Controller {
   private snapshot: PagedListState<T> = {
     items: [],
     reloading: false,
     loadingMore: false,
+    laterPageFailed: false,
     firstPageFailed: false,
     ended: false,
     loaded: false,
@@ -59,7 +86,10 @@ export class PagedListController<T> extends Controller {
   private active = true;
   private readonly firstPage: number;
   private readonly threshold: number;
-  private readonly endOnEmpty: boolean;
+  private readonly firstPages: number;
+  private readonly atOnce: boolean;
+  private readonly together: boolean;
+  private readonly afterEmpty: AfterEmpty;
 
   constructor(
     private fetchPage: PageFetch<T>,
@@ -68,7 +98,10 @@ export class PagedListController<T> extends Controller {
     super();
     this.firstPage = options.firstPage ?? 1;
     this.threshold = options.threshold ?? 0.5;
-    this.endOnEmpty = options.endOnEmpty ?? true;
+    this.firstPages = Math.max(1, options.firstPages ?? 1);
+    this.atOnce = options.firstPagesAtOnce ?? false;
+    this.together = options.showFirstPagesTogether ?? false;
+    this.afterEmpty = options.afterEmpty ?? 'next';
   }
 
   /** The screen's latest fetch; later requests use it. */
@@ -93,32 +126,101 @@ export class PagedListController<T> extends Controller {
     this.active = false;
   }
 
-  /** Asks for the first page; its answer replaces the items, unless a later reload overtakes it. */
+  /**
+   * The list's load: its first pages, whose answers replace the items unless a later reload
+   * overtakes them. A failed first page says so; a failed later one ends the load, and the next
+   * scroll asks for it again.
+   */
   reload(options: ReloadOptions = {}): Promise<LoadResult> {
     this.generation += 1;
     const generation = this.generation;
-    this.set({ reloading: true, loadingMore: false });
-    return this.fetchPage(this.firstPage).then(
-      (entries) => {
+    this.set({ reloading: true, loadingMore: false, laterPageFailed: false });
+    const pages = Array.from({ length: this.firstPages }, (_, i) => this.firstPage + i);
+    let firstSettled = options.onFirstPage;
+    const settled = (page: number) => {
+      if (page !== pages[0] || !firstSettled) return;
+      firstSettled();
+      firstSettled = undefined;
+    };
+    const fetch = (page: number) =>
+      this.fetchPage(page)
+        .then(asAnswer)
+        .finally(() => settled(page));
+    return this.atOnce
+      ? this.loadAtOnce(generation, pages, fetch, options)
+      : this.loadInTurn(generation, pages, fetch, options);
+  }
+
+  private async loadInTurn(
+    generation: number,
+    pages: readonly number[],
+    fetch: (page: number) => Promise<PageAnswer<T>>,
+    options: ReloadOptions,
+  ): Promise<LoadResult> {
+    const before = this.snapshot.items;
+    const collected: T[] = [];
+    let held: number | null = null;
+    for (const page of pages) {
+      let answer: PageAnswer<T>;
+      try {
+        answer = await fetch(page);
+      } catch (error) {
         if (!this.current(generation)) return DROPPED;
-        const keep = options.keepOnEmpty === true && entries.length === 0;
-        if (!keep) this.loadedPage = this.firstPage;
-        this.set({
-          items: keep ? this.snapshot.items : [...entries],
-          reloading: false,
-          firstPageFailed: false,
-          ended: false,
-          loaded: true,
-        });
-        return { kind: 'loaded', count: entries.length };
-      },
-      (error: unknown) => {
-        if (!this.current(generation)) return DROPPED;
+        if (held !== null) {
+          this.set({ laterPageFailed: true });
+          break;
+        }
         // The list keeps what it showed, so paging carries on from the pages it holds.
         this.set({ reloading: false, firstPageFailed: true });
         return { kind: 'failed', error };
-      },
+      }
+      if (!this.current(generation)) return DROPPED;
+      held = page;
+      collected.push(...answer.items);
+      if (!this.together) this.set({ items: this.loadedItems(before, collected, options) });
+    }
+    return this.finishLoad(held ?? this.firstPage, this.loadedItems(before, collected, options));
+  }
+
+  private async loadAtOnce(
+    generation: number,
+    pages: readonly number[],
+    fetch: (page: number) => Promise<PageAnswer<T>>,
+    options: ReloadOptions,
+  ): Promise<LoadResult> {
+    const before = this.snapshot.items;
+    const slots: (readonly T[] | undefined)[] = pages.map(() => undefined);
+    const inOrder = () => slots.flatMap((slot) => slot ?? []);
+    const outcomes = await Promise.all(
+      pages.map((page, i) =>
+        fetch(page).then(
+          (answer) => {
+            if (!this.current(generation)) return null;
+            slots[i] = answer.items;
+            if (!this.together) this.set({ items: this.loadedItems(before, inOrder(), options) });
+            return null;
+          },
+          (error: unknown) => ({ error }),
+        ),
+      ),
     );
+    if (!this.current(generation)) return DROPPED;
+    if (slots.every((slot) => slot === undefined)) {
+      this.set({ reloading: false, firstPageFailed: true });
+      return { kind: 'failed', error: outcomes.find((outcome) => outcome !== null)?.error };
+    }
+    // Paging goes on after the highest page asked for; a failed one leaves its gap.
+    return this.finishLoad(pages[pages.length - 1], this.loadedItems(before, inOrder(), options));
+  }
+
+  private loadedItems(before: readonly T[], collected: readonly T[], options: ReloadOptions): readonly T[] {
+    return options.keepOnEmpty === true && collected.length === 0 ? before : [...collected];
+  }
+
+  private finishLoad(lastPage: number, items: readonly T[]): LoadResult {
+    this.loadedPage = lastPage;
+    this.set({ items, reloading: false, firstPageFailed: false, ended: false, loaded: true });
+    return { kind: 'loaded', count: items.length };
   }
 
   /** Past the threshold share of the maximum extent; a list shorter than its view has none. */
@@ -133,21 +235,23 @@ export class PagedListController<T> extends Controller {
     const page = this.loadedPage + 1;
     this.set({ loadingMore: true });
     return this.fetchPage(page).then(
-      (entries) => {
+      (answer) => {
         if (!this.current(generation)) return DROPPED;
-        if (entries.length === 0) {
-          if (!this.endOnEmpty) this.loadedPage = page;
-          this.set({ loadingMore: false, ended: this.endOnEmpty });
-        } else {
-          this.loadedPage = page;
-          this.set({ loadingMore: false, items: [...this.snapshot.items, ...entries] });
-        }
-        return { kind: 'loaded', count: entries.length };
+        const { items, sent } = asAnswer(answer);
+        // A page whose entries were all left out is no end: the server still had some.
+        if (sent > 0 || this.afterEmpty === 'next') this.loadedPage = page;
+        this.set({
+          loadingMore: false,
+          laterPageFailed: false,
+          ended: sent === 0 && this.afterEmpty === 'end',
+          ...(items.length > 0 ? { items: [...this.snapshot.items, ...items] } : {}),
+        });
+        return { kind: 'loaded', count: items.length };
       },
       (error: unknown) => {
         if (!this.current(generation)) return DROPPED;
         // The same page is asked for again on the next trigger.
-        this.set({ loadingMore: false });
+        this.set({ loadingMore: false, laterPageFailed: true });
         return { kind: 'failed', error };
       },
     );

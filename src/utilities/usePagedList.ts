@@ -15,7 +15,7 @@ export interface PagedList<T> extends PagedListState<T> {
 /**
  * One paged list for a screen: the controller lives as long as the component, reads the latest
  * `fetchPage`, and its answers stop counting once the component has gone. Nothing loads by itself:
- * the screen calls `list.reload()` when it starts.
+ * the screen calls `list.reload()` when it starts, which asks for the list's first pages.
  */
 export function usePagedList<T>(fetchPage: PageFetch<T>, options?: PagedListOptions): PagedList<T> {
   const [list] = useState(() => new PagedListController<T>(fetchPage, options));

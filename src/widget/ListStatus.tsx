@@ -11,6 +11,7 @@ export interface ListStatusProps {
     readonly firstPageFailed: boolean;
     readonly loaded: boolean;
     readonly loadingMore: boolean;
+    readonly laterPageFailed?: boolean;
   };
   /** Asks for the first page again. */
   onRetry: () => void;
@@ -23,7 +24,8 @@ export interface ListStatusProps {
 
 /**
  * The list's footer or empty view: a failed first page says so with a retry, so a failure never
- * looks like an empty list; a list with items shows nothing but the optional spinner.
+ * looks like an empty list; a list with items says when a later page did not come (the next
+ * scroll asks for it again) and otherwise shows nothing but the optional spinner.
  */
 export function ListStatus({
   state,
@@ -35,8 +37,12 @@ export function ListStatus({
   const theme = useAppTheme();
   const colour = theme.textTheme.displayLarge?.color;
   if (state.items.length > 0) {
-    return showMoreSpinner && state.loadingMore ? (
-      <ActivityIndicator style={styles.spinner} color="#570093" testID={`${testID}-more`} />
+    if (showMoreSpinner && state.loadingMore)
+      return <ActivityIndicator style={styles.spinner} color="#570093" testID={`${testID}-more`} />;
+    return state.laterPageFailed && !state.loadingMore ? (
+      <AppText style={[styles.text, styles.more, { color: colour }]} testID={`${testID}-more-failed`}>
+        {tr('List_more_failed')}
+      </AppText>
     ) : null;
   }
   if (state.firstPageFailed) {
@@ -76,4 +82,5 @@ const styles = StyleSheet.create({
   },
   retryText: { fontSize: 14, fontFamily: 'Montserrat', fontWeight: '700', color: '#FFFFFF' },
   spinner: { paddingVertical: 16 },
+  more: { paddingVertical: 16, paddingHorizontal: 24 },
 });

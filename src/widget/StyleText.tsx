@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { fontFamilyFor } from '@/config/appTheme';
 import { argb } from '@/values/appColors';
 import type { AppThemeData } from '@/values/theme/appThemeData';
 import { useAppTheme } from '@/values/theme/themeContext';
-import { parseStyledMarkup, type StyledNode } from './styledMarkup';
+import { parseStyledMarkup, splitStyledLines, type StyledNode } from './styledMarkup';
 
 const TAPPABLE = new Set(['hashtag', 'mention', 'reply']);
 
@@ -52,14 +52,33 @@ function renderRuns(
   });
 }
 
+function useBodyStyle() {
+  const theme = useAppTheme();
+  const { fontWeight, fontFamily: _family, ...rest } = theme.textTheme.bodyMedium ?? {};
+  return { theme, fontWeight, style: { ...rest, fontFamily: fontFamilyFor(fontWeight) } };
+}
+
 /** A long text with inline style tags (b, u, s, hashtag, mention, reply); other tags only vanish. */
 export function StyleText({ text, testID }: { text: string; testID?: string }) {
-  const theme = useAppTheme();
-  const outer = theme.textTheme.bodyMedium ?? {};
-  const { fontWeight, fontFamily: _family, ...rest } = outer;
+  const { theme, fontWeight, style } = useBodyStyle();
   return (
-    <Text testID={testID} style={{ ...rest, fontFamily: fontFamilyFor(fontWeight) }}>
+    <Text testID={testID} style={style}>
       {renderRuns(parseStyledMarkup(text), tagStyles(theme), fontWeight, 'r')}
     </Text>
+  );
+}
+
+/** A whole document in the same markup, drawn one line to a text view so any length shows. */
+export function StyledDocument({ text, testID }: { text: string; testID?: string }) {
+  const { theme, fontWeight, style } = useBodyStyle();
+  const styles = tagStyles(theme);
+  return (
+    <View testID={testID}>
+      {splitStyledLines(parseStyledMarkup(text)).map((line, i) => (
+        <Text key={i} style={style}>
+          {renderRuns(line, styles, fontWeight, `r${i}`)}
+        </Text>
+      ))}
+    </View>
   );
 }

@@ -1,82 +1,94 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  TabBar,
+  TabBarIndicator,
+  type NavigationState,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
 
 import { AppColors, argb } from '@/values/appColors';
 import { useBrightness } from '@/values/theme/themeContext';
 import { AppText } from './AppText';
+import type { TabStripLayout, TabStripTab } from './tabPagesProps';
+import { Title14 } from './TitleCommon';
 
-export interface TabStripTab {
-  label: string;
-  /** A pill after the label; none when absent. */
-  badge?: string;
-}
-
-export const TAB_STRIP_HEIGHT = 50;
-
-/** "99+" from 100 on; nothing for 0 or less. */
-export function countBadge(count: number): string | undefined {
-  if (count <= 0) return undefined;
-  return count < 100 ? String(count) : '99+';
-}
+const TAB_STRIP_HEIGHT = 50;
 
 /**
- * The tab bar of the screens with tabs: equal shares of the width, the selected one underlined,
- * white in dark mode and the brand colour otherwise.
+ * The app's one tab strip, drawn by the tab view over its pager: the underline follows the pager's
+ * position as a page is dragged, and a tap jumps the pager to that page.
  */
 export function TabStrip({
-  tabs,
-  index,
-  onSelect,
-  testID = 'tab',
-}: {
-  tabs: readonly TabStripTab[];
-  index: number;
-  onSelect: (index: number) => void;
-  testID?: string;
+  variant,
+  testID,
+  navigationState,
+  ...scene
+}: SceneRendererProps & {
+  navigationState: NavigationState<TabStripTab>;
+  variant: TabStripLayout;
+  testID: string;
 }) {
   const dark = useBrightness() === 'dark';
+  const scroll = variant === 'scroll';
   return (
-    <View
-      accessibilityRole="tablist"
+    <TabBar
+      {...scene}
+      navigationState={navigationState}
+      testID={testID}
+      scrollEnabled={scroll}
       style={[styles.bar, { backgroundColor: argb(dark ? AppColors.davysGray : AppColors.platinum) }]}
-    >
-      {tabs.map((tab, i) => (
-        <Pressable
-          key={tab.label}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
-          accessibilityLabel={tab.label}
-          testID={`${testID}-${i}`}
-          style={styles.tab}
-          onPress={() => onSelect(i)}
-        >
-          <View style={styles.row}>
-            <AppText style={[styles.label, { color: argb(dark ? AppColors.white : AppColors.davysGray) }]}>
-              {tab.label}
-            </AppText>
-            {tab.badge !== undefined ? (
-              <View style={styles.pill} testID={`${testID}-${i}-badge`}>
-                <AppText style={styles.pillText}>{tab.badge}</AppText>
+      tabStyle={scroll ? styles.naturalTab : undefined}
+      indicatorStyle={[
+        styles.indicator,
+        { backgroundColor: argb(dark ? AppColors.white : AppColors.brandColor) },
+      ]}
+      renderIndicator={(props) => (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-underline`}>
+          <TabBarIndicator {...props} />
+        </View>
+      )}
+      renderTabBarItem={({ key, route, onPress, onLayout, defaultTabWidth }) => {
+        const selected = navigationState.routes[navigationState.index]?.key === route.key;
+        const width: ViewStyle | null = defaultTabWidth !== undefined ? { width: defaultTabWidth } : null;
+        return (
+          <Pressable
+            key={key}
+            testID={`${testID}-${route.key}`}
+            role="tab"
+            aria-selected={selected}
+            accessibilityState={{ selected }}
+            aria-label={route.label}
+            onPress={onPress}
+            onLayout={onLayout}
+            style={[styles.tab, scroll ? styles.naturalTab : width]}
+          >
+            {scroll ? (
+              <Title14 text={route.label} />
+            ) : (
+              <View style={styles.row}>
+                <AppText
+                  style={[styles.label, { color: argb(dark ? AppColors.white : AppColors.davysGray) }]}
+                >
+                  {route.label}
+                </AppText>
+                {route.badge !== undefined ? (
+                  <View style={styles.pill} testID={`${testID}-${route.key}-badge`}>
+                    <AppText style={styles.pillText}>{route.badge}</AppText>
+                  </View>
+                ) : null}
               </View>
-            ) : null}
-          </View>
-          {i === index ? (
-            <View
-              testID={`${testID}-${i}-selected`}
-              style={[
-                styles.indicator,
-                { backgroundColor: argb(dark ? AppColors.white : AppColors.brandColor) },
-              ]}
-            />
-          ) : null}
-        </Pressable>
-      ))}
-    </View>
+            )}
+          </Pressable>
+        );
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: TAB_STRIP_HEIGHT, flexDirection: 'row', width: '100%' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: TAB_STRIP_HEIGHT, elevation: 0, shadowOpacity: 0 },
+  tab: { height: TAB_STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  naturalTab: { width: 'auto', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   label: { fontFamily: 'Montserrat', fontSize: 14 },
   pill: {
@@ -96,5 +108,5 @@ const styles = StyleSheet.create({
     fontSize: 8,
     textAlign: 'center',
   },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
+  indicator: { height: 4 },
 });

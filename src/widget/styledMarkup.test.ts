@@ -1,4 +1,4 @@
-import { parseStyledMarkup } from './styledMarkup';
+import { parseStyledMarkup, splitStyledLines } from './styledMarkup';
 
 describe('parseStyledMarkup', () => {
   test.each([
@@ -20,5 +20,29 @@ describe('parseStyledMarkup', () => {
     ],
   ])('%s', (_name, markup, expected) => {
     expect(parseStyledMarkup(markup)).toEqual(expected);
+  });
+});
+
+describe('splitStyledLines', () => {
+  const b = (text: string) => ({ tag: 'b', children: [text] });
+  const s = (...children: (string | object)[]) => ({ tag: 's', children });
+  test.each([
+    ['one line', 'Hello', [['Hello']]],
+    ['a single break is the boundary', 'one\ntwo', [['one'], ['two']]],
+    ['a blank line stays as one empty line', 'one\n\ntwo', [['one'], ['\n', 'two']]],
+    [
+      'breaks before the first text stay in the first line',
+      '\n\n\nfirst\nsecond',
+      [['\n\n\n', 'first'], ['second']],
+    ],
+    [
+      'tags wrap each piece of a line they span',
+      '<s>\n\nintro\n\n<b>Heading</b>\nbody</s>',
+      [[s('\n\n'), s('intro')], [s('\n'), s(b('Heading'))], [s('body')]],
+    ],
+    ['a break split over two runs counts once as a run', 'a\n<b>\nB</b>', [['a'], ['\n', b('B')]]],
+    ['breaks after the last text end its line', 'end\n', [['end', '\n']]],
+  ])('%s', (_name, markup, expected) => {
+    expect(splitStyledLines(parseStyledMarkup(markup))).toEqual(expected);
   });
 });

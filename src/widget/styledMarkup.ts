@@ -46,3 +46,54 @@ export function parseStyledMarkup(markup: string): StyledNode[] {
   pushText(markup.slice(last));
   return root;
 }
+
+/**
+ * Cuts parsed runs into lines, each keeping the tags around it, so a long document can be drawn
+ * as many short text views (a single text view several thousand pixels tall draws nothing on
+ * iOS). A line break between two lines becomes the boundary itself; further breaks of the same
+ * run stay at the start of the next line as empty lines. Breaks before the first text stay in the
+ * first line.
+ */
+export function splitStyledLines(nodes: StyledNode[]): StyledNode[][] {
+  const lines: StyledNode[][] = [[]];
+  let hasText = false;
+  let pending: { breaks: number; tags: string[] } | null = null;
+
+  const wrap = (text: string, tags: string[]): StyledNode =>
+    tags.reduceRight<StyledNode>((inner, tag) => ({ tag, children: [inner] }), text);
+  const emit = (text: string, tags: string[]) => {
+    if (pending) {
+      const { breaks, tags: at } = pending;
+      pending = null;
+      if (hasText) {
+        lines.push([]);
+        if (breaks > 1) lines[lines.length - 1].push(wrap('\n'.repeat(breaks - 1), at));
+      } else {
+        lines[0].push(wrap('\n'.repeat(breaks), at));
+      }
+    }
+    lines[lines.length - 1].push(wrap(text, tags));
+    hasText = true;
+  };
+  const walk = (runs: StyledNode[], tags: string[]) => {
+    for (const run of runs) {
+      if (typeof run !== 'string') {
+        walk(run.children, [...tags, run.tag]);
+        continue;
+      }
+      for (const piece of run.split(/(\n+)/)) {
+        if (!piece) continue;
+        if (piece[0] !== '\n') emit(piece, tags);
+        else if (pending) pending.breaks += piece.length;
+        else pending = { breaks: piece.length, tags };
+      }
+    }
+  };
+  walk(nodes, []);
+  // Breaks after the last text end its line, as they did in one text.
+  if (pending) {
+    const { breaks, tags } = pending as { breaks: number; tags: string[] };
+    lines[lines.length - 1].push(wrap('\n'.repeat(breaks), tags));
+  }
+  return lines.filter((line) => line.length > 0);
+}

@@ -1,6 +1,7 @@
 import { entries, photos, SAMPLE_USERS, sampleUser, type SampleUser } from './photos';
 import { profilePictureUrl } from './profilePictures';
 import { onReset } from './store';
+import { visiblePhoto } from './visibility';
 
 /** A comment on a photo, or (with a parent) a reply to a comment. */
 export interface SampleComment {
@@ -122,7 +123,7 @@ export function addComment(
   text: string,
   now: Date = new Date(),
 ): CommandOutcome<SampleComment> {
-  const photo = photos.find((p) => p.id === postId && !p.deleted);
+  const photo = visiblePhoto(postId, viewer);
   if (!photo) return refused(404, 'No such post');
   if (parentId !== null) {
     const parent = findComment(parentId);
@@ -168,7 +169,7 @@ export function addReport(
   if (!known) return refused(400, 'Unknown report type');
   const exists =
     contestId === null
-      ? photos.some((p) => p.id === contentId && !p.deleted)
+      ? visiblePhoto(contentId, viewer) !== undefined
       : entries.some((e) => e.itemId === contentId && e.contestId === contestId);
   if (!exists) return refused(404, 'No such content');
   reports.push({ reporterId: viewer, contentId, contestId, reportType: known, remarks });

@@ -1,28 +1,30 @@
 import { onReset } from './store';
 import { photos, type SamplePhoto } from './photos';
+import { maySee, visiblePhoto } from './visibility';
 
 export { CATEGORIES } from './categories';
 
 const newestFirst = (a: SamplePhoto, b: SamplePhoto) => b.uploaded.localeCompare(a.uploaded);
-const shown = (p: SamplePhoto) => !p.deleted && !p.hidden;
+/** Listed for the viewer: neither hidden (the owner's archive holds those) nor one the viewer may not see. */
+const listed = (viewer: string) => (p: SamplePhoto) => !p.hidden && maySee(viewer, p);
 
-/** One user's photos that are neither hidden nor deleted. */
-export function userPhotos(userId: string): SamplePhoto[] {
-  return photos.filter((p) => p.ownerId === userId && shown(p)).sort(newestFirst);
+/** One user's photos that are neither hidden nor deleted, as the viewer may see them. */
+export function userPhotos(userId: string, viewer: string): SamplePhoto[] {
+  return photos.filter((p) => p.ownerId === userId && listed(viewer)(p)).sort(newestFirst);
 }
 
 /** The public photos filed under a category, the name compared as the server does, ignoring case. */
-export function categoryPhotos(category: string): SamplePhoto[] {
+export function categoryPhotos(category: string, viewer: string): SamplePhoto[] {
   const wanted = category.toLowerCase();
   return photos
-    .filter((p) => shown(p) && p.privacy === 'Public')
+    .filter((p) => listed(viewer)(p) && p.privacy === 'Public')
     .filter((p) => p.interests.some((i) => i.toLowerCase() === wanted))
     .sort(newestFirst);
 }
 
-/** The latest photos, newest first; insider photos stay in, as in the sample home feed. */
-export function latestPhotos(): SamplePhoto[] {
-  return photos.filter(shown).sort(newestFirst);
+/** The latest photos the viewer may see, newest first; insider photos only for the owner's insiders. */
+export function latestPhotos(viewer: string): SamplePhoto[] {
+  return photos.filter(listed(viewer)).sort(newestFirst);
 }
 
 /** The viewer's own hidden photos. */
@@ -30,9 +32,9 @@ export function archivePhotos(viewer: string): SamplePhoto[] {
   return photos.filter((p) => p.ownerId === viewer && p.hidden && !p.deleted).sort(newestFirst);
 }
 
-/** A photo anyone may open from a notification: not deleted, and not hidden unless it is the viewer's. */
+/** One photo by id, as a notification opens it, when the viewer may see it; the owner's hidden ones too. */
 export function singlePhoto(id: string, viewer: string): SamplePhoto | undefined {
-  return photos.find((p) => p.id === id && !p.deleted && (!p.hidden || p.ownerId === viewer));
+  return visiblePhoto(id, viewer);
 }
 
 export interface PhotoEdit {

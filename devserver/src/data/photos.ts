@@ -56,7 +56,8 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
   user('u-chloe', 'Chloe', 'Martin', 'chloe@example.com', 'chloe@example.com', {}),
   user('u-dario', 'Dario', 'Rossi', 'dario.r', 'dario@example.com', { verified: true, ambassador: true }),
   user('u-emi', 'Emi', 'Tanaka', 'emi_t', 'emi@example.com', { badges: [0, 2, 0] }),
-  user('u-farid', 'Farid', 'Haddad', 'farid', 'farid@example.com', { badges: [0, 0, 0] }),
+  // A handle holding "%" and hex digits, so searches show whether typed text is sent as typed.
+  user('u-farid', 'Farid', 'Haddad', 'farid%41', 'farid@example.com', { badges: [0, 0, 0] }),
   user('u-greta', 'Greta', 'Nowak', 'greta', 'greta@example.com', { ambassador: true }),
 ];
 

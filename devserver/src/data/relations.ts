@@ -58,8 +58,9 @@ function seed(): void {
     'u-farid>u-ben',
   ])
     follows.add(pair);
-  // Emi is one of Ava's insiders; Ava has blocked nobody yet, Ben has blocked Farid.
-  insiders.add('u-ava>u-emi');
+  // Emi is one of Ava's insiders, and Ava one of Ben's and Emi's, so her feed shows insider photos
+  // of others; Ava has blocked nobody yet, Ben has blocked Farid.
+  for (const pair of ['u-ava>u-emi', 'u-ben>u-ava', 'u-emi>u-ava']) insiders.add(pair);
   blocks.add('u-ben>u-farid');
   // Some stars on Ava's photos come from everyone, so the starred-by list pages.
   const avaPhoto = photos.find((p) => p.ownerId === 'u-ava');

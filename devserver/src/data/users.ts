@@ -22,6 +22,8 @@ export interface Account {
   passwordHash: string;
   /** When the user closed the account (ms); it is deleted for good 14 days later. */
   closedAt?: number;
+  /** Raised each time the account's sessions end; tokens of an earlier count are refused. */
+  sessionEpoch?: number;
 }
 
 /** Hashes a password as the accounts keep it. */

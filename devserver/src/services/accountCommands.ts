@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { envelope } from '../answers';
 import { addAccount, findAccount, hashPassword, type Account } from '../data/users';
+import { countWrongTry, forgetWrongTries, isRefusing } from '../data/wrongTries';
 import { text } from '../schemas';
 import { requireSiteToken } from '../signedIn';
 import { commandRefusal, DEV_CODE, sentCodes, type UserAccountOptions } from './userAccount';
@@ -36,13 +37,26 @@ export function issueCode(account: Account, now: number): void {
   sentCodes.set(account.email.toLowerCase(), { code: DEV_CODE, sent: now });
 }
 
-/** A refusal of the code, or undefined when it is the live code of the account (then used up). */
+/** The refusal once an account's code has taken all the wrong tries it allows. */
+export const TOO_MANY_CODES = ['Too many wrong codes.', ' So, try later.'];
+
+/**
+ * A refusal of the code, or undefined when it is the live code of the account (then used up).
+ * After a run of wrong codes the account refuses every code for a while, and the code it had is void.
+ */
 function spendCode(account: Account, code: string, now: number): Answer | undefined {
   const key = account.email.toLowerCase();
+  const guessed = `code:${key}`;
+  if (isRefusing(guessed, now)) return refuse('Code', TOO_MANY_CODES);
   const sent = sentCodes.get(key);
-  if (!sent || sent.code !== code.trim()) return refuse('Code', ['The code is not valid.']);
+  if (!sent || sent.code !== code.trim()) {
+    if (!countWrongTry(guessed, now)) return refuse('Code', ['The code is not valid.']);
+    sentCodes.delete(key);
+    return refuse('Code', TOO_MANY_CODES);
+  }
   if (now - sent.sent >= CODE_VALID_MS)
     return refuse('Code', ['The code has expired.', ' Ask for a new one.']);
+  forgetWrongTries(guessed);
   sentCodes.delete(key);
   return undefined;
 }

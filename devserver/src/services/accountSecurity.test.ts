@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import os from 'node:os';
 
+import { pushTokens, registrationKey } from '../data/notifications';
 import { resetData } from '../data/store';
 import { findAccount, verifyPassword } from '../data/users';
 import { buildServer } from '../server';
@@ -18,7 +19,11 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function signIn(login: string, password = 'Photo#2024'): Promise<string> {
+/** A password sign-in's access and refresh tokens. */
+async function grantTokens(
+  login: string,
+  password = 'Photo#2024',
+): Promise<{ access: string; refresh: string }> {
   const grant = (payload: string, bearer?: string) =>
     app.inject({
       method: 'POST',
@@ -31,8 +36,11 @@ async function signIn(login: string, password = 'Photo#2024'): Promise<string> {
     });
   const site = (await grant('grant_type=authenticate_site')).json().Payload.access_token as string;
   const form = new URLSearchParams({ grant_type: 'password', username: login, password }).toString();
-  return (await grant(form, site)).json().Payload.access_token as string;
+  const { access_token: access, refresh_token: refresh } = (await grant(form, site)).json().Payload;
+  return { access, refresh };
 }
+
+const signIn = async (login: string, password?: string) => (await grantTokens(login, password)).access;
 
 async function send(method: 'POST' | 'DELETE' | 'GET', url: string, bearer: string, payload?: unknown) {
   const answer = await app.inject({
@@ -104,7 +112,8 @@ describe('account closing', () => {
     expect((await close(bearer, DEV_CODE, 'fb-nope')).status).toBe(400);
     expect(await close(bearer, DEV_CODE)).toMatchObject({ status: 200, body: { httpStatusCode: 200 } });
     expect(findAccount('emi@example.com')!.closedAt).toBe(clock);
-    expect((await close(bearer, DEV_CODE)).status).toBe(400);
+    // The closed account's token is refused from then on.
+    expect((await close(bearer, DEV_CODE)).status).toBe(401);
     resetData();
     expect(findAccount('emi@example.com')!.closedAt).toBeUndefined();
   });
@@ -117,5 +126,80 @@ describe('account closing', () => {
     clock += CODE_VALID_MS;
     expect((await close(bearer, DEV_CODE)).status).toBe(400);
     expect(findAccount('emi@example.com')!.closedAt).toBeUndefined();
+  });
+});
+
+describe('ending sessions', () => {
+  const whoami = async (access: string) => (await send('GET', '/svc/uamq/api/dev/whoami', access)).status;
+  const renew = async (refresh: string) =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/svc/idn/identity/token',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refresh }).toString(),
+      })
+    ).statusCode;
+
+  test.each([
+    [
+      'a password change that logs out from anywhere ends every session of the account',
+      (access: string) =>
+        send('POST', `${CMD}/ChangePassword`, access, {
+          NewPassword: 'Lens#2025',
+          OldPassword: 'Photo#2024',
+          IsLogOutFromAnywhere: 'true',
+        }),
+      true,
+    ],
+    [
+      'a password change that keeps the sessions ends none',
+      (access: string) => change(access, 'Photo#2024', 'Lens#2025'),
+      false,
+    ],
+    [
+      'closing the account ends every session of the account',
+      async (access: string) => {
+        await askCode(access, 'ben@example.com');
+        return close(access, DEV_CODE);
+      },
+      true,
+    ],
+  ])('%s', async (_name, act, ends) => {
+    const here = await grantTokens('ben@example.com');
+    const elsewhere = await grantTokens('ben@example.com');
+    const ava = await grantTokens('ava@example.com');
+    expect((await act(here.access)).status).toBe(200);
+    const status = ends ? 401 : 200;
+    for (const session of [here, elsewhere]) {
+      expect(await whoami(session.access)).toBe(status);
+      expect(await renew(session.refresh)).toBe(status);
+    }
+    // Another account's sessions go on.
+    expect(await whoami(ava.access)).toBe(200);
+    expect(await renew(ava.refresh)).toBe(200);
+  });
+
+  test('closing the account drops its push registrations, which the app can no longer remove itself', async () => {
+    const emi = await signIn('emi@example.com');
+    const ava = await signIn('ava@example.com');
+    for (const [bearer, Email] of [
+      [emi, 'emi@example.com'],
+      [ava, 'ava@example.com'],
+    ] as const)
+      await send('POST', '/svc/fcm/api/Token/Publish', bearer, { Email, DeviceId: 'phone-1', Token: 'push' });
+    await askCode(emi, 'emi@example.com');
+    expect((await close(emi, DEV_CODE)).status).toBe(200);
+    expect([...pushTokens.keys()]).toEqual([registrationKey('ava@example.com', 'phone-1')]);
+  });
+
+  test('after logging out from anywhere, a new sign-in with the new password works', async () => {
+    const before = await signIn('ben@example.com');
+    await send('POST', `${CMD}/ChangePassword`, before, {
+      NewPassword: 'Lens#2025',
+      OldPassword: 'Photo#2024',
+      IsLogOutFromAnywhere: 'true',
+    });
+    expect(await whoami(await signIn('ben@example.com', 'Lens#2025'))).toBe(200);
   });
 });

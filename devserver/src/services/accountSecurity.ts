@@ -3,11 +3,14 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { envelope } from '../answers';
+import { pushTokens, registrationKey } from '../data/notifications';
 import { onReset } from '../data/store';
 import { hashPassword, verifyPassword } from '../data/users';
+import { countWrongTry, forgetWrongTries, isRefusing } from '../data/wrongTries';
 import { text } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
-import { CODE_VALID_MS } from './accountCommands';
+import { CODE_VALID_MS, TOO_MANY_CODES } from './accountCommands';
+import { endSessions } from './identity';
 import { commandRefusal, DEV_CODE, type UserAccountOptions } from './userAccount';
 
 const COMMANDS = '/svc/uamc/api/SecurityCommand';
@@ -48,7 +51,7 @@ export const accountSecurity: FastifyPluginAsync<UserAccountOptions> = async (ap
     { schema: { body: textBody(['NewPassword', 'OldPassword', 'IsLogOutFromAnywhere']) } },
     async (request, reply) => {
       const account = signedIn(request);
-      const { NewPassword, OldPassword } = request.body;
+      const { NewPassword, OldPassword, IsLogOutFromAnywhere } = request.body;
       if (!(await verifyPassword(OldPassword, account.passwordHash)))
         return refuse(reply, 'OldPassword', ['The current password is not correct.']);
       if (NewPassword.length < MIN_PASSWORD || /\s/.test(NewPassword))
@@ -57,6 +60,8 @@ export const accountSecurity: FastifyPluginAsync<UserAccountOptions> = async (ap
         ]);
       account.passwordHash = await hashPassword(NewPassword, randomBytes(16));
       account.itsARiskyPassword = false;
+      // Every session, this one included, signs in again with the new password.
+      if (IsLogOutFromAnywhere.trim().toLowerCase() === 'true') endSessions(account);
       return envelope(true, 200, 'Password changed');
     },
   );
@@ -84,13 +89,26 @@ export const accountSecurity: FastifyPluginAsync<UserAccountOptions> = async (ap
     async (request, reply) => {
       const account = signedIn(request);
       const { FeedBackId, Code } = request.body;
+      const guessed = `closing:${account.userId}`;
+      if (isRefusing(guessed, now())) return refuse(reply, 'Code', TOO_MANY_CODES);
       const sent = closingCodes.get(account.userId);
-      if (sent === undefined || Code.trim() !== DEV_CODE || now() - sent >= CODE_VALID_MS)
+      if (Code.trim() !== DEV_CODE) {
+        if (!countWrongTry(guessed, now())) return refuse(reply, 'Code', ['The code is not valid.']);
+        // A run of wrong codes voids the mailed one.
+        closingCodes.delete(account.userId);
+        return refuse(reply, 'Code', TOO_MANY_CODES);
+      }
+      if (sent === undefined || now() - sent >= CODE_VALID_MS)
         return refuse(reply, 'Code', ['The code is not valid.']);
+      forgetWrongTries(guessed);
       if (!CLOSING_REASONS.some((reason) => reason.itemId === FeedBackId))
         return refuse(reply, 'FeedBackId', ['Unknown reason.']);
       closingCodes.delete(account.userId);
       account.closedAt = now();
+      // Its sessions end, so the app's own removal of its push registrations comes too late: they go here.
+      endSessions(account);
+      const prefix = registrationKey(account.email, '');
+      for (const key of [...pushTokens.keys()]) if (key.startsWith(prefix)) pushTokens.delete(key);
       return envelope(true, 200, 'Account closed');
     },
   );

@@ -2,14 +2,11 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { envelope, pageOf } from '../answers';
 import { entries } from '../data/photos';
-import { pagingProperties, text, type PagingQuery } from '../schemas';
+import { pagingFromZeroProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 import { entryJson, sendReals } from './feed';
 
-/**
- * The signed-in user's archived contest photos. Pages count from 1, like every paged list here:
- * page 0 is refused by the schema.
- */
+/** The signed-in user's archived contest photos. This endpoint counts its pages from 0. */
 export const archive: FastifyPluginAsync = async (app) => {
   app.addHook('onRequest', requireAccount);
 
@@ -20,7 +17,7 @@ export const archive: FastifyPluginAsync = async (app) => {
         querystring: {
           type: 'object',
           required: ['contestantid'],
-          properties: { ...pagingProperties, contestantid: text },
+          properties: { ...pagingFromZeroProperties, contestantid: text },
         },
       },
     },
@@ -32,7 +29,7 @@ export const archive: FastifyPluginAsync = async (app) => {
         .filter((e) => e.ownerId === viewer)
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
         .map((e) => entryJson(request, e, viewer));
-      return sendReals(reply, envelope(pageOf(list, request.query)));
+      return sendReals(reply, envelope(pageOf(list, request.query, 0)));
     },
   );
 };

@@ -12,6 +12,7 @@ import {
   repliesOf,
   type CommandOutcome,
 } from '../data/comments';
+import { visiblePhoto } from '../data/visibility';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 
@@ -51,14 +52,18 @@ export const comments: FastifyPluginAsync = async (app) => {
       },
     },
     async (request, reply) => {
+      const viewer = signedIn(request).userId;
       const { postids, parentcommentid } = request.query;
       if (parentcommentid !== undefined) {
-        if (!findComment(parentcommentid))
+        const parent = findComment(parentcommentid);
+        // Replies go where their photo goes.
+        if (!parent || !visiblePhoto(parent.postId, viewer))
           return reply.code(404).send(envelope(null, 404, 'No such comment'));
         return envelope(pageOf(repliesOf(parentcommentid).map(entryJson), request.query));
       }
       if (postids === undefined)
         return reply.code(400).send(envelope(null, 400, 'PostIds or ParentCommentId'));
+      if (!visiblePhoto(postids, viewer)) return reply.code(404).send(envelope(null, 404, 'No such post'));
       return envelope(pageOf(commentsOf(postids).map(entryJson), request.query));
     },
   );

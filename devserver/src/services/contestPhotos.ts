@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { envelope, pageOf } from '../answers';
 import { removedEntries } from '../data/contestPhotos';
 import { entries, photos } from '../data/photos';
+import { blockedBetween } from '../data/relations';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 import { entryJson } from './feed';
@@ -54,9 +55,11 @@ export const contestPhotos: FastifyPluginAsync = async (app) => {
     '/svc/contestq/api/contests/getsinglecontent',
     { schema: { querystring: { type: 'object', required: ['itemid'], properties: { itemid: text } } } },
     async (request, reply) => {
+      const viewer = signedIn(request).userId;
       const entry = listed().find((e) => e.itemId === request.query.itemid);
-      if (!entry) return reply.code(404).send(envelope(null, 404, 'Entry not found'));
-      return envelope(entryJson(request, entry, signedIn(request).userId));
+      if (!entry || blockedBetween(viewer, entry.ownerId))
+        return reply.code(404).send(envelope(null, 404, 'Entry not found'));
+      return envelope(entryJson(request, entry, viewer));
     },
   );
 

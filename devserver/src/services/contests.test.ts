@@ -47,7 +47,7 @@ beforeEach(async () => {
 });
 
 describe('contest hub back end', () => {
-  test('the list holds contests in every state, public and private, and never a passcode', async () => {
+  test('the list holds contests in every state, public and private, never a hidden one nor a passcode', async () => {
     const { body } = await call(
       `${Q}/SearchContests?results=10&page=1&OrderBy=createDate&IsAscending=false`,
       AVA,
@@ -55,7 +55,7 @@ describe('contest hub back end', () => {
     const items: Record<string, any>[] = body.payload.items;
     expect(new Set(items.map((c) => c.status))).toEqual(new Set(['Running', 'Upcoming', 'Previous']));
     expect(new Set(items.map((c) => c.contestType))).toEqual(new Set([1, 2]));
-    expect(items.some((c) => c.isHidden === true)).toBe(true);
+    expect(items.some((c) => c.isHidden === true || c.contestId === 'c-hidden')).toBe(false);
     expect(JSON.stringify(items)).not.toContain('owl42');
     const created = items.map((c) => c.createDate);
     expect(created).toEqual([...created].sort().reverse());

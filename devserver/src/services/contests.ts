@@ -10,8 +10,10 @@ import {
 } from '../data/contests';
 import { entries, sampleUser } from '../data/photos';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
-import { requireAccount } from '../signedIn';
+import { countWrongTry, forgetWrongTries, isRefusing } from '../data/wrongTries';
+import { requireAccount, signedIn } from '../signedIn';
 import { pictureUrl } from './feed';
+import type { UserAccountOptions } from './userAccount';
 
 function jurorJson(request: FastifyRequest, juror: SampleJuror) {
   return {
@@ -118,9 +120,28 @@ function detailsJson(request: FastifyRequest, contest: SampleContestRecord) {
 
 const notFound = (reply: FastifyReply) => reply.code(404).send(envelope(null, 404, 'Contest not found'));
 
-/** The passcode that opens a private contest; public contests need none. */
-const opens = (contest: SampleContestRecord, passcode: string | undefined) =>
-  contest.passcode === null || passcode === contest.passcode;
+type PasscodeCheck = 'open' | 'wrong' | 'refusing';
+
+/**
+ * Whether the passcode opens the contest for the viewer; public contests need none. After a run of
+ * wrong passcodes the contest refuses the viewer's tries for a while, the right one too.
+ */
+function tryPasscode(
+  contest: SampleContestRecord,
+  viewer: string,
+  passcode: string | undefined,
+  now: number,
+): PasscodeCheck {
+  if (contest.passcode === null) return 'open';
+  const guessed = `passcode:${viewer}:${contest.contestId}`;
+  if (isRefusing(guessed, now)) return 'refusing';
+  if (passcode !== contest.passcode) return countWrongTry(guessed, now) ? 'refusing' : 'wrong';
+  forgetWrongTries(guessed);
+  return 'open';
+}
+
+const TOO_MANY_PASSCODES = 'Too many wrong passcodes. So, try later.';
+const refusing = (reply: FastifyReply) => reply.code(429).send(envelope(null, 429, TOO_MANY_PASSCODES));
 
 type ListQuery = PagingQuery & { orderby?: string; isascending?: string; contesttype?: string };
 type ContestQuery = { id: string; passcode?: string };
@@ -134,7 +155,7 @@ const contestQuery = {
 } as const;
 
 /** The contest hub: the contest list, the passcode check, one contest's details and every jury member. */
-export const contestsService: FastifyPluginAsync = async (app) => {
+export const contestsService: FastifyPluginAsync<UserAccountOptions> = async (app, { now = Date.now }) => {
   app.addHook('onRequest', requireAccount);
 
   app.get<{ Querystring: ListQuery }>(
@@ -157,6 +178,7 @@ export const contestsService: FastifyPluginAsync = async (app) => {
       const key = orderby.toLowerCase() === 'startdate' ? 'startDate' : 'createDate';
       const sign = isascending === 'true' ? 1 : -1;
       const list = contestRecords
+        .filter((c) => !c.isHidden)
         .filter((c) => !contesttype || c.contestType === Number(contesttype))
         .sort((a, b) => sign * a[key].localeCompare(b[key]))
         .map((c) => contestJson(request, c));
@@ -171,9 +193,9 @@ export const contestsService: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const contest = contestRecords.find((c) => c.contestId === request.query.id && !c.isHidden);
       if (!contest) return notFound(reply);
-      return opens(contest, request.query.passcode)
-        ? envelope(true)
-        : envelope(false, 400, 'Invalid passcode');
+      const check = tryPasscode(contest, signedIn(request).userId, request.query.passcode, now());
+      if (check === 'refusing') return refusing(reply);
+      return check === 'open' ? envelope(true) : envelope(false, 400, 'Invalid passcode');
     },
   );
 
@@ -183,7 +205,9 @@ export const contestsService: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const contest = contestRecords.find((c) => c.contestId === request.query.id && !c.isHidden);
       if (!contest) return notFound(reply);
-      if (!opens(contest, request.query.passcode))
+      const check = tryPasscode(contest, signedIn(request).userId, request.query.passcode, now());
+      if (check === 'refusing') return refusing(reply);
+      if (check === 'wrong')
         return reply.code(403).send(envelope(null, 403, 'This contest needs its passcode'));
       return envelope(detailsJson(request, contest));
     },

@@ -1,12 +1,31 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { storedFiles } from '../data/uploads';
-import { resetData } from '../data/store';
+import { onReset, resetData } from '../data/store';
 import { pictureType, readUpload, refuseOversizedUpload } from '../upload';
+
+/** How many files of the upload echo are kept for reading back; older ones are dropped. */
+export const DEV_UPLOADS_KEPT = 4;
+
+/** The upload echo's stored files, oldest first. */
+const echoedFiles: string[] = [];
+onReset(() => {
+  echoedFiles.length = 0;
+});
+
+/**
+ * onRequest hook of the development commands: JSON bodies only. Another site's page can send a
+ * form or a text body (or none) without asking first, but not JSON, so those are refused.
+ */
+export async function requireJsonBody(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const type = (request.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (type !== 'application/json')
+    return reply.code(415).send({ message: 'The development hooks take a JSON body' });
+}
 
 /** Test hooks of the development server: sample data reset and an echo of the upload reader. */
 export const devHooks: FastifyPluginAsync = async (app) => {
-  app.post('/dev/reset', async () => {
+  app.post('/dev/reset', { onRequest: requireJsonBody }, async () => {
     resetData();
     return { reset: true };
   });
@@ -14,6 +33,11 @@ export const devHooks: FastifyPluginAsync = async (app) => {
   // Answers what the upload reader made of a multipart body, as the upload commands will see it.
   app.post('/dev/upload', { onRequest: refuseOversizedUpload }, async (request) => {
     const upload = await readUpload(request);
+    if (upload.file) {
+      echoedFiles.push(upload.file.id);
+      for (const id of echoedFiles.splice(0, Math.max(0, echoedFiles.length - DEV_UPLOADS_KEPT)))
+        storedFiles.delete(id);
+    }
     return {
       fields: Object.fromEntries(upload.fields),
       file: upload.file && {

@@ -13,6 +13,8 @@ import {
 } from '../data/photos';
 import { removedEntries } from '../data/contestPhotos';
 import { profilePictureUrl } from '../data/profilePictures';
+import { blockedBetween } from '../data/relations';
+import { maySee, visiblePhoto } from '../data/visibility';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 
@@ -79,13 +81,11 @@ export function photoJson(req: FastifyRequest, photo: SamplePhoto, viewer: strin
   };
 }
 
-function visibleFeed(): SamplePhoto[] {
-  return (
-    photos
-      // Insider photos stay in the sample feed for everyone, so both privacy marks show.
-      .filter((p) => !p.deleted && !p.hidden)
-      .sort((a, b) => b.uploaded.localeCompare(a.uploaded))
-  );
+/** The home feed of the viewer: every photo not hidden that the viewer may see, newest first. */
+function visibleFeed(viewer: string): SamplePhoto[] {
+  return photos
+    .filter((p) => !p.hidden && maySee(viewer, p))
+    .sort((a, b) => b.uploaded.localeCompare(a.uploaded));
 }
 
 export function entryJson(req: FastifyRequest, entry: SampleEntry, viewer: string) {
@@ -144,7 +144,7 @@ export const feed: FastifyPluginAsync = async (app) => {
     { schema: { querystring: { type: 'object', properties: pagingProperties } } },
     async (request, reply) => {
       const viewer = signedIn(request).userId;
-      const list = visibleFeed().map((p) => photoJson(request, p, viewer));
+      const list = visibleFeed(viewer).map((p) => photoJson(request, p, viewer));
       return sendReals(reply, pagedEnvelope(list, request.query));
     },
   );
@@ -165,6 +165,7 @@ export const feed: FastifyPluginAsync = async (app) => {
       const list = entries
         .filter((e) => !contestid || e.contestId === contestid)
         .filter((e) => !contestantid || e.ownerId === contestantid)
+        .filter((e) => !blockedBetween(viewer, e.ownerId))
         .filter((e) => !photos.find((p) => p.id === e.photoId)?.deleted)
         .filter((e) => !removedEntries.has(e.itemId))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
@@ -177,9 +178,10 @@ export const feed: FastifyPluginAsync = async (app) => {
     '/svc/interactivityc/api/ReactionCommand/setreaction',
     { schema: { body: { type: 'object', required: ['PostId'], properties: { PostId: text } } } },
     async (request, reply) => {
-      const photo = photos.find((p) => p.id === request.body.PostId && !p.deleted);
+      const viewer = signedIn(request).userId;
+      const photo = visiblePhoto(request.body.PostId, viewer);
       if (!photo) return notFoundCommand(reply, 'Post');
-      toggle(photo.starredBy, signedIn(request).userId);
+      toggle(photo.starredBy, viewer);
       return ok();
     },
   );
@@ -214,7 +216,9 @@ export const feed: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const viewer = signedIn(request).userId;
       const target = request.query.followerid;
-      if (!sampleUser(target) || target === viewer) return notFoundCommand(reply, 'User');
+      // Blocked either way, neither can follow the other.
+      if (!sampleUser(target) || target === viewer || blockedBetween(viewer, target))
+        return notFoundCommand(reply, 'User');
       follows.add(`${viewer}>${target}`);
       return ok();
     },

@@ -8,6 +8,7 @@ import { accounts, addAccount, findAccount, verifyPassword, type Account } from 
 import { envelope } from '../answers';
 import { hasSiteToken, requireAccount, signedIn } from '../signedIn';
 import { sign, type Claims } from '../tokens';
+import { requireJsonBody } from './dev';
 
 const SITE_TOKEN_SECONDS = 24 * 60 * 60;
 const MAX_LIFETIME_SECONDS = 24 * 60 * 60;
@@ -55,9 +56,16 @@ function accessToken(account: Account): string {
     isVerified: flag(account.isVerified),
     isMirevanVerifiedProfile: flag(account.isMirevanVerifiedProfile),
     itsARiskyPassword: flag(account.itsARiskyPassword),
+    session: account.sessionEpoch ?? 0,
     iat: issuedAt,
     exp: issuedAt + accessTokenSeconds,
   });
+}
+
+/** Ends every session of the account: its access tokens are refused and its refresh tokens forgotten. */
+export function endSessions(account: Account): void {
+  account.sessionEpoch = (account.sessionEpoch ?? 0) + 1;
+  for (const [token, userId] of refreshTokens) if (userId === account.userId) refreshTokens.delete(token);
 }
 
 function tokens(accessTokenText: string, refreshToken = ''): Answer {
@@ -229,6 +237,7 @@ export const identity: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { seconds: number } }>(
     '/dev/token-lifetime',
     {
+      onRequest: requireJsonBody,
       schema: {
         body: {
           type: 'object',

@@ -50,7 +50,7 @@ export async function registerServices(
   await app.register(notificationsService);
   await app.register(contestPhotos);
   await app.register(photoLists);
-  await app.register(contestsService);
+  await app.register(contestsService, options);
   await app.register(profile);
   await app.register(profiles);
   await app.register(photoUpload);

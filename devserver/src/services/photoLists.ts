@@ -37,14 +37,14 @@ export const photoLists: FastifyPluginAsync = async (app) => {
   pagedSource<PagingQuery & { userid: string }>(
     'userfeed',
     pagedQuery({ userid: text }, ['userid']),
-    (query) => userPhotos(query.userid),
+    (query, viewer) => userPhotos(query.userid, viewer),
   );
   pagedSource<PagingQuery & { category: string }>(
     'generatefeedcontentofcategory',
     pagedQuery({ category: text }, ['category']),
-    (query) => categoryPhotos(query.category),
+    (query, viewer) => categoryPhotos(query.category, viewer),
   );
-  pagedSource<PagingQuery>('generatelatestdatafeed', pagedQuery(), () => latestPhotos());
+  pagedSource<PagingQuery>('generatelatestdatafeed', pagedQuery(), (_query, viewer) => latestPhotos(viewer));
   // The archive is the signed-in account's own; another account's id is refused.
   app.get<{ Querystring: PagingQuery & { userid?: string } }>(
     '/svc/fdq/api/Query/generatearchivefeedofcontent',

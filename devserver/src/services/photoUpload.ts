@@ -9,7 +9,7 @@ import { requireAccount, signedIn } from '../signedIn';
 import {
   fieldValue,
   fieldValues,
-  isPicture,
+  isReadablePicture,
   readUpload,
   refuseOversizedUpload,
   type Upload,
@@ -41,7 +41,7 @@ interface Checked {
 }
 
 /** The parts both uploads share, checked; a refusal names its field. */
-function check(upload: Upload, names: Names): Checked | { field: string; message: string } {
+async function check(upload: Upload, names: Names): Promise<Checked | { field: string; message: string }> {
   const description = fieldValue(upload, names.description) ?? '';
   if (description.trim() === '')
     return { field: names.description, message: 'Photo description cannot be empty' };
@@ -60,8 +60,8 @@ function check(upload: Upload, names: Names): Checked | { field: string; message
     return { field: 'Interests', message: 'Up to 5 known categories' };
   if (privacy === 'Public' && interests.length === 0)
     return { field: 'Interests', message: 'At least 1 category' };
-  if (!upload.file || upload.file.field !== 'File' || !isPicture(upload.file.bytes))
-    return { field: 'File', message: 'A JPEG, PNG, HEIC or WebP picture' };
+  if (!upload.file || upload.file.field !== 'File' || !(await isReadablePicture(upload.file.bytes)))
+    return { field: 'File', message: 'A JPEG, PNG, HEIF or WebP picture' };
   return { description, privacy, width, height, interests, fileId: upload.file.id };
 }
 
@@ -117,7 +117,7 @@ export const photoUpload: FastifyPluginAsync = async (app) => {
 
   app.post('/svc/contentc/api/Command/uploadcontent', guards, async (request, reply) => {
     const upload = await readUpload(request);
-    const checked = check(upload, FEED);
+    const checked = await check(upload, FEED);
     if ('field' in checked) return refuse(reply, upload, checked);
     const id = addPhoto(signedIn(request).userId, upload, checked, false);
     return envelope({ contentId: id });
@@ -125,7 +125,7 @@ export const photoUpload: FastifyPluginAsync = async (app) => {
 
   app.post('/svc/contestc/api/contents/addcontent', guards, async (request, reply) => {
     const upload = await readUpload(request);
-    const checked = check(upload, CONTEST);
+    const checked = await check(upload, CONTEST);
     if ('field' in checked) return refuse(reply, upload, checked);
     if (checked.privacy !== 'Public')
       return refuse(reply, upload, { field: 'Privacy', message: 'Contest photos are public' });

@@ -5,9 +5,10 @@ import { profilePictureUrl } from '../data/profilePictures';
 import { CATEGORIES, detailsOf, PHOTOGRAPHY_SKILLS, profileDetails } from '../data/profiles';
 import { sampleUser, type SampleUser } from '../data/photos';
 import { blockedBetween, insiders, PROFILES } from '../data/relations';
+import { storedFiles } from '../data/uploads';
 import { accounts, type Account } from '../data/users';
 import { requireAccount, signedIn } from '../signedIn';
-import { fieldValue, fieldValues, isPicture, readUpload, refuseOversizedUpload } from '../upload';
+import { fieldValue, fieldValues, isReadablePicture, readUpload, refuseOversizedUpload } from '../upload';
 import { commandRefusal } from './userAccount';
 
 const USER_NAME = /^[0-9a-z._]{1,20}$/;
@@ -118,12 +119,19 @@ export const profile: FastifyPluginAsync = async (app) => {
       const me = signedIn(request);
       const upload = await readUpload(request);
       const text = (name: string) => fieldValue(upload, name) ?? '';
-      if (text('ItemId') !== me.userId) return reply.code(403).send({ message: 'Forbidden' });
+      // A refused update keeps none of what it sent.
+      const drop = () => upload.file && storedFiles.delete(upload.file.id);
+      if (text('ItemId') !== me.userId) {
+        drop();
+        return reply.code(403).send({ message: 'Forbidden' });
+      }
       const userName = text('UserName');
       const firstName = text('FirstName').trim();
       const lastName = text('LastName').trim();
-      const refuse = (field: string, message: string) =>
-        reply.code(400).send(commandRefusal(400, field, [message]));
+      const refuse = (field: string, message: string) => {
+        drop();
+        return reply.code(400).send(commandRefusal(400, field, [message]));
+      };
       if (!USER_NAME.test(userName)) return refuse('UserName', 'The user name is not valid.');
       if (nameTaken(userName, me)) return refuse('UserName', 'The user name is taken.');
       if (firstName === '' || [...firstName].length > 15)
@@ -142,7 +150,7 @@ export const profile: FastifyPluginAsync = async (app) => {
       const photographySkills = fieldValues(upload, 'PhotographySkills').filter((name) =>
         skillNames.has(name),
       );
-      if (upload.file && !isPicture(upload.file.bytes))
+      if (upload.file && !(await isReadablePicture(upload.file.bytes)))
         return refuse('UserProfileImage.Image', 'The picture is not an image.');
 
       me.userName = userName;

@@ -4,6 +4,7 @@ import { envelope, pageOf } from '../answers';
 import { follows, photos, sampleUser, SAMPLE_USERS, type SampleUser } from '../data/photos';
 import { profilePictureUrl } from '../data/profilePictures';
 import { blockedBetween, blocks, insiders } from '../data/relations';
+import { maySee, visiblePhoto } from '../data/visibility';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 import { pictureUrl } from './feed';
@@ -75,14 +76,11 @@ export const profiles: FastifyPluginAsync = async (app) => {
     async (request) => {
       const viewer = signedIn(request).userId;
       const owner = request.query.userid;
-      const mayInside = owner === viewer || insiders.has(`${owner}>${viewer}`);
-      const list = blockedBetween(viewer, owner)
-        ? []
-        : photos
-            .filter((p) => p.ownerId === owner && !p.deleted && (owner === viewer || !p.hidden))
-            .filter((p) => p.privacy === 'Public' || mayInside)
-            .sort((a, b) => b.uploaded.localeCompare(a.uploaded))
-            .map((p) => ({ id: p.id, contentUrl: pictureUrl(p.id), privacy: p.privacy }));
+      // The owner's own grid keeps the hidden photos too.
+      const list = photos
+        .filter((p) => p.ownerId === owner && maySee(viewer, p))
+        .sort((a, b) => b.uploaded.localeCompare(a.uploaded))
+        .map((p) => ({ id: p.id, contentUrl: pictureUrl(p.id), privacy: p.privacy }));
       return envelope(pageOf(list, request.query));
     },
   );
@@ -212,7 +210,7 @@ export const profiles: FastifyPluginAsync = async (app) => {
       },
     },
     async (request: FastifyRequest<{ Querystring: PagingQuery & { postid: string } }>, reply) => {
-      const photo = photos.find((p) => p.id === request.query.postid && !p.deleted);
+      const photo = visiblePhoto(request.query.postid, signedIn(request).userId);
       if (!photo) return notFound(reply, 'Post');
       const list = [...photo.starredBy].reverse().map((id, i) => {
         const user = sampleUser(id);

@@ -92,19 +92,17 @@ describe('search', () => {
 });
 
 describe('contest archive', () => {
-  test('pages from 1; page 0 and another contestant are refused', async () => {
-    const ok = await get(
-      '/svc/contestq/api/contests/getallarchivecontents?ContestantId=u-ava&results=10&page=1',
-    );
-    expect(ok.status).toBe(200);
-    expect(ok.body.payload.items.length).toBeGreaterThan(0);
-    expect(
-      (await get('/svc/contestq/api/contests/getallarchivecontents?ContestantId=u-ava&results=10&page=0'))
-        .status,
-    ).toBe(400);
-    expect(
-      (await get('/svc/contestq/api/contests/getallarchivecontents?ContestantId=u-ben&results=10&page=1'))
-        .status,
-    ).toBe(403);
+  test('pages from 0; a negative page and another contestant are refused', async () => {
+    const archive = (query: string) =>
+      get(`/svc/contestq/api/contests/getallarchivecontents?results=1&${query}`);
+    const first = await archive('ContestantId=u-ava&page=0');
+    expect(first.status).toBe(200);
+    expect(first.body.payload.items.length).toBe(1);
+    const second = await archive('ContestantId=u-ava&page=1');
+    expect(second.body.payload.items.length).toBe(1);
+    // Page 1 is the second entry, not the first again.
+    expect(second.body.payload.items[0]).not.toEqual(first.body.payload.items[0]);
+    expect((await archive('ContestantId=u-ava&page=-1')).status).toBe(400);
+    expect((await archive('ContestantId=u-ben&page=0')).status).toBe(403);
   });
 });

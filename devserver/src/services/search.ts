@@ -47,7 +47,7 @@ export const search: FastifyPluginAsync = async (app) => {
     querySchema({ ...order, privacy: text, contenttype: text }),
     async (request, reply) => {
       const viewer = signedIn(request).userId;
-      const list = latestPhotos()
+      const list = latestPhotos(viewer)
         .filter((p) => p.privacy === 'Public')
         .map((p) => photoJson(request, p, viewer));
       return sendReals(reply, envelope(pageOf(list, request.query)));
@@ -59,8 +59,9 @@ export const search: FastifyPluginAsync = async (app) => {
     '/svc/contentq/api/Query/getcategorycontents',
     querySchema(order),
     async (request) => {
+      const viewer = signedIn(request).userId;
       const items = CATEGORIES.map(({ itemName }) => ({
-        [itemName]: categoryPhotos(itemName)
+        [itemName]: categoryPhotos(itemName, viewer)
           .slice(0, 10)
           .map((p) => ({ id: p.id, contentUrl: pictureUrl(p.id) })),
       })).filter((item) => Object.values(item)[0].length > 0);
@@ -88,7 +89,7 @@ export const search: FastifyPluginAsync = async (app) => {
     },
     async (request, reply) => {
       const viewer = signedIn(request).userId;
-      const list = categoryPhotos(request.query.interests).map((p) => photoJson(request, p, viewer));
+      const list = categoryPhotos(request.query.interests, viewer).map((p) => photoJson(request, p, viewer));
       const { page, result } = request.query;
       return sendReals(reply, envelope(pageOf(list, { page, results: result })));
     },
@@ -98,11 +99,12 @@ export const search: FastifyPluginAsync = async (app) => {
     '/svc/contentq/api/Query/GetCountInterestWiseContent',
     querySchema({ ...order, name: text }, ['name']),
     async (request) => {
+      const viewer = signedIn(request).userId;
       const wanted = request.query.name.toLowerCase();
       const found = CATEGORIES.filter((c) => c.itemName.toLowerCase().includes(wanted)).map((c) => ({
         itemId: c.itemId,
         name: c.itemName,
-        totalDocument: categoryPhotos(c.itemName).length,
+        totalDocument: categoryPhotos(c.itemName, viewer).length,
       }));
       return envelope(pageOf(found, request.query));
     },

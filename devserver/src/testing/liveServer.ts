@@ -115,5 +115,9 @@ export async function liveServer(webRoot = sampleWebRoot(), options: { origin?: 
     return json(grant).Payload.access_token as string;
   };
 
-  return { app, port, send, getOverHttp2, json, signIn, close: () => app.close() };
+  /** Seeds the sample data again; the development hooks take JSON only. */
+  const reset = () =>
+    send('/dev/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+
+  return { app, port, send, getOverHttp2, json, signIn, reset, close: () => app.close() };
 }

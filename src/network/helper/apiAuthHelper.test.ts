@@ -8,7 +8,7 @@ import { BadRequestException, FetchDataException, UnauthorisedException } from '
 import { MicroServiceType as M } from '@/network/utils/microServiceType';
 import { timeZoneHeaders } from '@/network/utils/timeZone';
 import { ApiAuthHelper } from './apiAuthHelper';
-import { answer, FakeTransport, unsignedJwt } from './fakeTransport';
+import { answer, FakeTransport, RENEWAL_CLAIMS, unsignedJwt } from './fakeTransport';
 import {
   ConnectionLostError,
   RequestTimeoutError,
@@ -24,15 +24,9 @@ const svc = (short: string) => `https://localhost:8443/svc/${short}/api/`;
 const TOKEN_URL = 'https://localhost:8443/svc/idn/identity/token';
 
 const claims = {
-  userId: 'u-ava',
+  ...RENEWAL_CLAIMS,
   firstName: 'Ava',
   lastName: 'Lind',
-  userName: 'ava',
-  email: 'ava@example.com',
-  phoneNumber: '',
-  countryCode: 'FI',
-  isBrandAmbassador: 'False',
-  isVerified: 'True',
   isMirevanVerifiedProfile: 'False',
   itsARiskyPassword: 'False',
 };

@@ -252,7 +252,7 @@ export class ApiAuthHelper {
     });
   }
 
-  /** The profile update's answer rule. A 401 starts a renewal in the background and answers nothing. */
+  /** The profile update's answer rule; a 401 (still refused after the upload's renewal) answers nothing. */
   _returnResponse(response: HttpResponse): unknown {
     switch (response.statusCode) {
       case 200:
@@ -261,7 +261,6 @@ export class ApiAuthHelper {
       case 400:
         throw new BadRequestException(response.body);
       case 401:
-        this.renewInBackground();
         return undefined;
       case 403:
         throw new UnauthorisedException(response.body);
@@ -314,7 +313,7 @@ export class ApiAuthHelper {
     return this._returnResponse(response);
   }
 
-  /** Completes with the answer whatever its status; no renewal. */
+  /** Completes with the answer whatever its status, after one renewal and repeat on a 401. */
   async postUploadPhotoMultipart(body: PhotoUploadRB): Promise<Response> {
     const url = `${this.requireBase(MicroServiceType.CONTENTC)}Command/uploadcontent`;
     return this.upload(url, feedPhotoParts(body), 'No Internet connection');
@@ -352,29 +351,6 @@ export class ApiAuthHelper {
   private async renew(): Promise<void> {
     const renewed = await this._refreshToken();
     await this._authTokenStore(TokenResponse.fromJson(renewed.data).require('access_token'));
-  }
-
-  private renewInBackground(): void {
-    this._refreshToken()
-      .then((renewed) => TokenResponse.fromJson(renewed.data).require('access_token'))
-      .then(
-        (token) =>
-          this._authTokenStore(token).catch((error: unknown) => {
-            if (!__DEV__) {
-              console.warn(`Storing the renewed token failed: ${errorText(error)}`);
-              return;
-            }
-            const tag =
-              error instanceof BadRequestException
-                ? 'e1 hoy '
-                : error instanceof UnauthorisedException
-                  ? 'e2 hoy '
-                  : 'e3 hoy ';
-            console.log(tag + String(error));
-          }),
-        // Nobody waits for this renewal; its failure is only logged.
-        (error: unknown) => console.warn(`Background token renewal failed: ${errorText(error)}`),
-      );
   }
 
   private jsonCommand(
@@ -445,8 +421,27 @@ export class ApiAuthHelper {
     }
   }
 
-  /** Gives up after 120 s without an answer: the request is aborted, the overlay closed, a toast shown. */
+  /**
+   * An expired token is renewed and the upload sent once more, as every command does: a screen left
+   * open past the token's lifetime could otherwise never publish. When the renewal is refused, the
+   * first 401 is the answer.
+   */
   private async upload(url: string, parts: FormPart[], lostMessage: string): Promise<HttpResponse> {
+    const first = await this.sendUpload(url, parts, lostMessage);
+    if (first.statusCode !== 401) return first;
+    try {
+      await this.renew();
+    } catch (error) {
+      const lost = lostConnection(error);
+      if (lost) throw new FetchDataException(lostMessage, { cause: lost });
+      console.warn(`Token renewal for an upload failed: ${errorText(error)}`);
+      return first;
+    }
+    return this.sendUpload(url, parts, lostMessage);
+  }
+
+  /** Gives up after 120 s without an answer: the request is aborted, the overlay closed, a toast shown. */
+  private async sendUpload(url: string, parts: FormPart[], lostMessage: string): Promise<HttpResponse> {
     const token = await this.storedToken();
     const headers: HeaderList = [
       ['Authorization', `Bearer ${token}`],

@@ -19,6 +19,19 @@ export function unsignedJwt(claims: Record<string, unknown>): string {
 }
 
 /** Records every request and answers through the responder; tests install it in place of fetch. */
+/** The claims a renewed access token must carry for the renewal's store to take it. */
+export const RENEWAL_CLAIMS = {
+  userId: 'u-ava',
+  firstName: 'A',
+  lastName: 'L',
+  userName: 'ava',
+  email: 'ava@example.com',
+  phoneNumber: '',
+  countryCode: 'FI',
+  isBrandAmbassador: 'False',
+  isVerified: 'True',
+} as const;
+
 export class FakeTransport {
   readonly requests: TransportRequest[] = [];
   private previous?: Transport;

@@ -8,7 +8,7 @@ import { PhotoUploadRB } from '@/network/model/request_model/photoUploadRB';
 import { NetworkStateController } from '@/network/state/networkStateController';
 import { BadRequestException, FetchDataException, UnauthorisedException } from '@/network/utils/appException';
 import { ApiAuthHelper, UploadTimeoutError } from './apiAuthHelper';
-import { answer, FakeTransport, unsignedJwt } from './fakeTransport';
+import { answer, FakeTransport, RENEWAL_CLAIMS, unsignedJwt } from './fakeTransport';
 import { realNumberText } from './multipartForms';
 import { ConnectionLostError, RequestTimeoutError, type FormPart, type TransportRequest } from './transport';
 
@@ -153,32 +153,6 @@ describe('profile update', () => {
     expect(String(failure)).toBe(text);
   });
 
-  test('a 401 answers nothing at once and renews in the background without repeating', async () => {
-    const renewed = unsignedJwt({
-      userId: 'u-ava',
-      firstName: 'A',
-      lastName: 'L',
-      userName: 'ava',
-      email: 'ava@example.com',
-      phoneNumber: '',
-      countryCode: 'FI',
-      isBrandAmbassador: 'False',
-      isVerified: 'True',
-    });
-    fake.respond((r) =>
-      r.url.endsWith('identity/token')
-        ? answer(200, { Payload: { access_token: renewed } })
-        : answer(401, {}),
-    );
-    await expect(update(null)).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(fake.requests.map((r) => r.url)).toEqual([
-      `${svc('uamc')}SecurityCommand/UpdateUser`,
-      'https://localhost:8443/svc/idn/identity/token',
-    ]);
-    expect(preferences.getString(prefKey('auth_token'))).toBe(renewed);
-  });
-
   // A 401 to the upload, then a refused renewal, or a renewal whose token the store cannot use.
   const renewalRefused = (r: TransportRequest) =>
     r.url.endsWith('identity/token') ? answer(401, 'refused') : answer(401, {});
@@ -187,57 +161,30 @@ describe('profile update', () => {
       ? answer(200, { Payload: { access_token: unsignedJwt({}) } })
       : answer(401, {});
 
-  test('a failed background renewal is caught and logged', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      fake.respond(renewalRefused);
-      await expect(update(null)).resolves.toBeUndefined();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(warn).toHaveBeenCalledWith('Background token renewal failed: Unauthorised: refused');
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-      warn.mockRestore();
-    }
-  });
-
-  test('outside development the log names the failures, without tags or answer texts', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const dev = globalThis as unknown as { __DEV__: boolean };
-    dev.__DEV__ = false;
-    try {
-      fake.respond(renewalRefused);
-      await update(null);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      fake.respond(renewedWithoutClaims);
-      await update(null);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(warn.mock.calls).toEqual([
-        ['Background token renewal failed: UnauthorisedException'],
-        ['Storing the renewed token failed: TypeError'],
-      ]);
-      expect(log).not.toHaveBeenCalled();
-    } finally {
-      dev.__DEV__ = true;
-      log.mockRestore();
-      warn.mockRestore();
-    }
-  });
-
-  test('a failed store after the background renewal is logged with its tag', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      fake.respond(renewedWithoutClaims);
-      await update(null);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(log.mock.calls.some(([text]) => String(text).startsWith('e3 hoy TypeError'))).toBe(true);
-    } finally {
-      log.mockRestore();
-    }
-  });
+  test.each([
+    ['refused', renewalRefused, 'Token renewal for an upload failed: Unauthorised: refused'],
+    [
+      'unusable',
+      renewedWithoutClaims,
+      'Token renewal for an upload failed: TypeError: access token: the claim "userId" is not a text',
+    ],
+  ])(
+    'a %s renewal after a 401 answers nothing, sends no repeat and says why',
+    async (_name, backEnd, text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        fake.respond(backEnd);
+        await expect(update(null)).resolves.toBeUndefined();
+        expect(fake.requests.map((r) => r.url)).toEqual([
+          `${svc('uamc')}SecurityCommand/UpdateUser`,
+          'https://localhost:8443/svc/idn/identity/token',
+        ]);
+        expect(warn.mock.calls).toEqual([[text]]);
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
 
   test('a lost connection', async () => {
     fake.respond(() => {
@@ -281,10 +228,10 @@ describe('feed photo upload', () => {
     ]);
   });
 
-  test.each([401, 500])('an answer %d comes back as it is, with no renewal', async (status) => {
-    fake.respond(() => answer(status, 'nope'));
+  test('an answer 500 comes back as it is', async () => {
+    fake.respond(() => answer(500, 'nope'));
     await expect(new ApiAuthHelper().postUploadPhotoMultipart(body())).resolves.toEqual({
-      statusCode: status,
+      statusCode: 500,
       headers: {},
       body: 'nope',
     });
@@ -327,14 +274,77 @@ describe('contest photo upload', () => {
   });
 });
 
-describe.each([
+const UPLOADS: [string, () => Promise<unknown>][] = [
   [
     'profile update',
     () => new ApiAuthHelper().postUpdateProfileMultipart('a', 'A', 'L', '', '', '', '', '', [], [], null),
   ],
   ['feed upload', () => new ApiAuthHelper().postUploadPhotoMultipart(body())],
   ['contest upload', () => new ApiAuthHelper().postUploadContestPhotoMultipart(body())],
-])('%s unanswered for 120 s', (_name, upload: () => Promise<unknown>) => {
+];
+
+// Each upload with what it completes with once renewed and accepted, and when refused again.
+const RENEWING: [string, () => Promise<unknown>, unknown, unknown][] = [
+  [UPLOADS[0][0], UPLOADS[0][1], { httpStatusCode: 200 }, undefined],
+  [
+    UPLOADS[1][0],
+    UPLOADS[1][1],
+    expect.objectContaining({ statusCode: 200 }),
+    expect.objectContaining({ statusCode: 401 }),
+  ],
+  [
+    UPLOADS[2][0],
+    UPLOADS[2][1],
+    expect.objectContaining({ statusCode: 200 }),
+    expect.objectContaining({ statusCode: 401 }),
+  ],
+];
+
+describe.each(RENEWING)('%s after its token expired', (_name, upload, accepted, refusedAgain) => {
+  const renewed = unsignedJwt(RENEWAL_CLAIMS);
+
+  test('renews the token and sends the same parts once more with it', async () => {
+    fake.respond((r) =>
+      r.url.endsWith('identity/token')
+        ? answer(200, { Payload: { access_token: renewed } })
+        : r.headers.some(([n, v]) => n === 'Authorization' && v === `Bearer ${renewed}`)
+          ? answer(200, { httpStatusCode: 200 })
+          : answer(401, {}),
+    );
+    await expect(upload()).resolves.toEqual(accepted);
+    const [first, renewal, repeat] = fake.requests;
+    expect(fake.requests).toHaveLength(3);
+    expect(renewal.url).toBe('https://localhost:8443/svc/idn/identity/token');
+    expect([repeat.url, fields(repeat)]).toEqual([first.url, fields(first)]);
+    expect(repeat.headers).toEqual([
+      ['Authorization', `Bearer ${renewed}`],
+      ['Content-Type', 'multipart/form-data'],
+      ['Accept', '*/*'],
+    ]);
+    expect(preferences.getString(prefKey('auth_token'))).toBe(renewed);
+  });
+
+  test('a second 401 is not renewed again', async () => {
+    fake.respond((r) =>
+      r.url.endsWith('identity/token')
+        ? answer(200, { Payload: { access_token: renewed } })
+        : answer(401, {}),
+    );
+    await expect(upload()).resolves.toEqual(refusedAgain);
+    expect(fake.requests.filter((r) => r.url.endsWith('identity/token'))).toHaveLength(1);
+    expect(fake.requests).toHaveLength(3);
+  });
+
+  test('a lost connection while renewing fails the upload as a lost connection', async () => {
+    fake.respond((r) => {
+      if (r.url.endsWith('identity/token')) throw new ConnectionLostError('reset');
+      return answer(401, {});
+    });
+    await expect(upload()).rejects.toBeInstanceOf(FetchDataException);
+  });
+});
+
+describe.each(UPLOADS)('%s unanswered for 120 s', (_name, upload: () => Promise<unknown>) => {
   test('closes the overlay, toasts in red and fails with "TimeOut"', async () => {
     const loading: LoadingEvent[] = [];
     const subscription = eventBus.on(LoadingEvent, (e) => loading.push(e));

@@ -72,6 +72,18 @@ const cases: Case[] = [
     'Query/contentbyuserinterest?&page=1&result=10&OrderBy=createDate&IsAscending=false&Query/ContentType=Feed&Interests=Nature',
   ],
   [
+    'getCreatorByName sends a typed "%" as itself',
+    (s) => s.getCreatorByName(1, 'ben%41'),
+    M.UAMQ,
+    'Query/SearchUsers?&page=1&Results=10&OrderBy=FirstName&IsAscending=true&Name=ben%2541',
+  ],
+  [
+    'getCatagoriesByName sends a typed "%" as itself',
+    (s) => s.getCatagoriesByName(1, '50%20off'),
+    M.CONTENTQ,
+    'Query/GetCountInterestWiseContent?&page=1&Results=20&OrderBy=Name&IsAscending=True&Name=50%2520off',
+  ],
+  [
     'getCatagoriesByName asks for 20',
     (s) => s.getCatagoriesByName(1, 'Port'),
     M.CONTENTQ,

@@ -1,5 +1,6 @@
 import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
 import { MicroServiceType } from '@/network/utils/microServiceType';
+import { typedQueryText } from '@/network/utils/queryString';
 import { asData, storedText, type DataAnswer } from './serviceAnswers';
 
 /** Read-only feed, search and archive queries; each answer is handed back under "data". */
@@ -53,13 +54,14 @@ export class SearchService {
     });
   }
 
+  // Names come as typed: encoded here in full, so a typed "%41" is not read as "A".
   async getCreatorByName(page: number, name: string): Promise<DataAnswer> {
     return this.query(MicroServiceType.UAMQ, 'Query/SearchUsers', {
       page: String(page),
       Results: '10',
       OrderBy: 'FirstName',
       IsAscending: 'true',
-      Name: name,
+      Name: typedQueryText(name),
     });
   }
 
@@ -105,7 +107,7 @@ export class SearchService {
       Results: '20',
       OrderBy: 'Name',
       IsAscending: 'True',
-      Name: name,
+      Name: typedQueryText(name),
     });
   }
 

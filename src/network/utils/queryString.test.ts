@@ -1,4 +1,4 @@
-import { genarate_query_string, percentEncodeOnce, type QueryMap } from './queryString';
+import { genarate_query_string, percentEncodeOnce, typedQueryText, type QueryMap } from './queryString';
 
 describe('genarate_query_string', () => {
   test.each<[string, QueryMap, string]>([
@@ -43,5 +43,17 @@ describe('percentEncodeOnce', () => {
     ['a+b=c/d?', 'a%2Bb%3Dc%2Fd%3F'],
   ])('%j is sent as %j', (value, expected) => {
     expect(percentEncodeOnce(value)).toBe(expected);
+  });
+});
+
+describe('typedQueryText', () => {
+  test.each([
+    ['ben%41', '&Name=ben%2541'],
+    ['100%', '&Name=100%25'],
+    ['%23Demo', '&Name=%2523Demo'],
+    ['a b&c', '&Name=a%20b%26c'],
+    ['café', '&Name=caf%C3%A9'],
+  ])('typed %j reaches the query text encoded once, as %j', (typed, expected) => {
+    expect(genarate_query_string({ Name: typedQueryText(typed) })).toBe(expected);
   });
 });

@@ -11,11 +11,23 @@ const utf8 = new TextEncoder();
  * "%" already followed by two hex digits is copied as it is, so a value held encoded is not encoded again.
  */
 export function percentEncodeOnce(value: string): string {
+  return percentEncode(value, true);
+}
+
+/**
+ * Percent-encodes text as the user typed it: a "%" is always the character itself, so "ben%41"
+ * goes out as "ben%2541". The result is held encoded, and the query text then passes it unchanged.
+ */
+export function typedQueryText(value: string): string {
+  return percentEncode(value, false);
+}
+
+function percentEncode(value: string, keepEncodedPairs: boolean): string {
   let out = '';
   let i = 0;
   while (i < value.length) {
     const ch = value[i];
-    if (ch === '%' && HEX_PAIR.test(value.slice(i + 1, i + 3))) {
+    if (keepEncodedPairs && ch === '%' && HEX_PAIR.test(value.slice(i + 1, i + 3))) {
       out += value.slice(i, i + 3);
       i += 3;
       continue;

@@ -267,6 +267,7 @@ export const en: TranslationTable = {
   Last_name_cannot_be_empty: 'Last name cannot be empty',
   Loading: 'Loading...',
   List_load_failed: 'Could not load. Check your connection.',
+  List_more_failed: 'Could not load more. Scroll to try again.',
   Profile_report_not_sent: 'Reporting profiles is not available yet. Nothing was sent.',
   Try_again: 'Try again',
 };

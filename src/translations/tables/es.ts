@@ -268,6 +268,7 @@ export const es: TranslationTable = {
   Last_name_cannot_be_empty: 'Los apellidos no pueden estar vacíos',
   Loading: 'Cargando...',
   List_load_failed: 'No se pudo cargar. Comprueba tu conexión.',
+  List_more_failed: 'No se pudo cargar más. Desplázate para reintentar.',
   Profile_report_not_sent: 'Todavía no se pueden denunciar perfiles. No se ha enviado nada.',
   Try_again: 'Reintentar',
 };

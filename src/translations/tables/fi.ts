@@ -264,6 +264,7 @@ export const fi: TranslationTable = {
   Last_name_cannot_be_empty: 'Sukunimi ei voi olla tyhjä',
   Loading: 'Ladataan...',
   List_load_failed: 'Lataus epäonnistui. Tarkista yhteytesi.',
+  List_more_failed: 'Lisää ei voitu ladata. Vieritä yrittääksesi uudelleen.',
   Profile_report_not_sent: 'Profiilien ilmiantaminen ei ole vielä käytettävissä. Mitään ei lähetetty.',
   Try_again: 'Yritä uudelleen',
 };

@@ -269,6 +269,7 @@ export const fr: TranslationTable = {
   Last_name_cannot_be_empty: 'Le nom ne peut pas être vide',
   Loading: 'Chargement...',
   List_load_failed: 'Chargement impossible. Vérifiez votre connexion.',
+  List_more_failed: 'Impossible d’en charger plus. Faites défiler pour réessayer.',
   Profile_report_not_sent: "Le signalement de profils n'est pas encore disponible. Rien n'a été envoyé.",
   Try_again: 'Réessayer',
 };

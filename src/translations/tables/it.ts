@@ -266,6 +266,7 @@ export const it: TranslationTable = {
   Last_name_cannot_be_empty: 'Il cognome non può essere vuoto',
   Loading: 'Caricamento...',
   List_load_failed: 'Impossibile caricare. Controlla la connessione.',
+  List_more_failed: 'Impossibile caricarne altri. Scorri per riprovare.',
   Profile_report_not_sent: 'La segnalazione dei profili non è ancora disponibile. Non è stato inviato nulla.',
   Try_again: 'Riprova',
 };

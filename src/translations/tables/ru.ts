@@ -267,6 +267,7 @@ export const ru: TranslationTable = {
   Last_name_cannot_be_empty: 'Фамилия не может быть пустой',
   Loading: 'Загрузка...',
   List_load_failed: 'Не удалось загрузить. Проверьте подключение.',
+  List_more_failed: 'Не удалось загрузить ещё. Прокрутите, чтобы повторить.',
   Profile_report_not_sent: 'Жалобы на профили пока недоступны. Ничего не отправлено.',
   Try_again: 'Повторить',
 };

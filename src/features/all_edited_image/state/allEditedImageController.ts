@@ -9,7 +9,7 @@ export class AllEditedImageController extends Controller {
 
   async getEditedImage(): Promise<void> {
     await this.service.getAllEditedImage();
-    console.log('Edited photos: nothing to load');
+    if (__DEV__) console.log('Edited photos: nothing to load');
     this.notify();
   }
 }

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { find } from '@/state/registry';
 import { usePagedList } from '@/utilities/usePagedList';
-import { firstThreePages } from '@/features/profile/state/firstThreePages';
 import { AllStarsApiService } from '@/features/all_starts/api_services/allStarsApiService';
 import type { Items } from '@/features/all_starts/models/allStarsResponse';
+
+/** Pages 1, 2 and 3 at start, each after the one before whatever it held. */
+const FIRST_THREE = { firstPages: 3 } as const;
 
 /** The users who starred one photo, page by page, and the total the first page gives. */
 export function useAllStars(photoId: string) {
@@ -17,10 +19,10 @@ export function useAllStars(photoId: string) {
     if (!items) throw new TypeError('getAllStars: the page holds no items');
     if (page === 1) setTotal(answer.payload?.totalResults ?? 0);
     return items;
-  });
+  }, FIRST_THREE);
 
   useEffect(() => {
-    void firstThreePages(stars.list);
+    void stars.list.reload();
   }, [stars.list]);
 
   return { stars, total };

@@ -52,7 +52,7 @@ test('the title gives the first page total; rows, marks, handles and taps', asyn
   expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Starred by 0');
   await flush();
   expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Starred by 12');
-  expect(fake.requests.map((r) => /page=(\d+)/.exec(r.url)?.[1])).toEqual(['1', '2']);
+  expect(fake.requests.map((r) => /page=(\d+)/.exec(r.url)?.[1])).toEqual(['1', '2', '3']);
   expect(screen.getByTestId('star-0-full-name')).toHaveTextContent('Ann  ');
   expect(screen.getByTestId('star-0-handle')).toHaveTextContent('@ann');
   expect(screen.getByTestId('star-0-badge_verified')).toBeTruthy();

@@ -84,13 +84,13 @@ describe('archive', () => {
     expect(search.getArchiveFeed).toHaveBeenCalledTimes(1);
   });
 
-  test('contests start at page 1 and page on by scrolling; a cell does nothing; switching back starts Photos again', async () => {
+  test('contests start at page 0 and page on by scrolling; a cell does nothing; switching back starts Photos again', async () => {
     archive.getAllArchiveContestImage.mockResolvedValueOnce(entries(10));
     render(<Archive />);
     await flush();
     fireEvent.press(screen.getByTestId('archive-tab-1'));
     await flush();
-    expect(archive.getAllArchiveContestImage.mock.calls).toEqual([[1]]);
+    expect(archive.getAllArchiveContestImage.mock.calls).toEqual([[0]]);
     expect(screen.queryAllByTestId(/^archive-contests-photo-\d+$/)).toHaveLength(10);
     expect(screen.queryByTestId('archive-contests-photo-0-press')).toBeNull();
     fireEvent.scroll(screen.getByTestId('archive-contests'), {
@@ -101,7 +101,7 @@ describe('archive', () => {
       },
     });
     await flush();
-    expect(archive.getAllArchiveContestImage).toHaveBeenLastCalledWith(2);
+    expect(archive.getAllArchiveContestImage).toHaveBeenLastCalledWith(1);
     const before = search.getArchiveFeed.mock.calls.length;
     fireEvent.press(screen.getByTestId('archive-tab-0'));
     await flush();

@@ -5,7 +5,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { tr } from '@/translations/localization';
 import { APP_BAR_HEIGHT, GradientAppBar } from '@/widget/GradientAppBar';
 import { PhotoGrid } from '@/widget/PhotoGrid';
-import { TabStrip } from '@/widget/TabStrip';
+import { TabPages } from '@/widget/TabPages';
 import type { ContestItems } from '@/features/archive/model/contestApiResponse';
 import type { Photo } from '@/features/archive/model/photo';
 import { useArchiveContests, useArchivePhotos } from '@/features/archive/state/useArchive';
@@ -57,15 +57,18 @@ export function Archive() {
   const top = initialWindowMetrics?.insets.top ?? 0;
   return (
     <View style={[styles.screen, { paddingTop: APP_BAR_HEIGHT + top }]} testID="archive">
-      <TabStrip
-        tabs={[{ label: tr('Photos') }, { label: tr('Contests') }]}
+      <TabPages
+        tabs={[
+          { key: '0', label: tr('Photos') },
+          { key: '1', label: tr('Contests') },
+        ]}
         index={index}
-        onSelect={setIndex}
+        onIndexChange={setIndex}
+        renderPage={(key) => (key === '0' ? <PhotoArchiveGallery /> : <ContestArchiveGallery />)}
+        variant="equal"
+        lifetime="shown"
         testID="archive-tab"
       />
-      <View style={styles.page}>
-        {index === 0 ? <PhotoArchiveGallery key="photos" /> : <ContestArchiveGallery key="contests" />}
-      </View>
       <View style={styles.appBar}>
         <GradientAppBar title={tr('archive_text')} />
       </View>
@@ -75,6 +78,5 @@ export function Archive() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -14,22 +14,28 @@ const flush = () =>
     for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+const ONE_BLOCKED = [{ itemId: 'u-1', userName: 'x' }];
 let unblockStatus = 200;
+let blockedItems: Record<string, unknown>[] = ONE_BLOCKED;
+async function open(items: Record<string, unknown>[]) {
+  blockedItems = items;
+  render(<BlockList />);
+  await flush();
+}
 beforeEach(async () => {
   resetToasts();
   unblockStatus = 200;
   await signedIn();
   fakeBackEnd().respond((request) =>
     request.url.includes('getblockedusers')
-      ? ok({ httpStatusCode: 200, payload: { items: [{ itemId: 'u-1', userName: 'x' }] } })
+      ? ok({ httpStatusCode: 200, payload: { items: blockedItems } })
       : ok({ httpStatusCode: unblockStatus }),
   );
-  render(<BlockList />);
-  await flush();
 });
 afterEach(uninstallFakes);
 
 test('a refused unblock keeps the row; a done one leaves the empty text', async () => {
+  await open(ONE_BLOCKED);
   expect(screen.getByTestId('blocked-0-full-name')).toHaveTextContent('Name not available');
   expect(screen.getByTestId('blocked-0-handle')).toHaveTextContent('');
   unblockStatus = 400;
@@ -42,4 +48,19 @@ test('a refused unblock keeps the row; a done one leaves the empty text', async 
   await flush();
   expect(pendingToasts().map((t) => t.text)).toEqual(['Unblock successful']);
   expect(screen.getByTestId('block-list-empty')).toHaveTextContent("You don't have any blocked user");
+});
+
+test('the ambassador mark shows only beside an explicit unverified flag', async () => {
+  const flags = [
+    { isMirevanVerifiedProfile: true, isBrandAmbassador: true },
+    { isMirevanVerifiedProfile: false, isBrandAmbassador: true },
+    { isBrandAmbassador: true },
+    { isMirevanVerifiedProfile: null, isBrandAmbassador: true },
+    { isMirevanVerifiedProfile: false, isBrandAmbassador: false },
+  ];
+  await open(flags.map((f, i) => ({ itemId: `u-${i}`, fullName: `User ${i}`, ...f })));
+  const marks = flags.map((_, i) =>
+    (['badge_verified', 'badge_brand_ambassador'] as const).filter((m) => screen.queryByTestId(`blocked-${i}-${m}`)),
+  );
+  expect(marks).toEqual([['badge_verified'], ['badge_brand_ambassador'], [], [], []]);
 });

@@ -6,7 +6,7 @@ import { GradientAppBar } from '@/widget/GradientAppBar';
 import { ListStatus } from '@/widget/ListStatus';
 import { Title14c } from '@/widget/TitleCommon';
 import { useBlockList } from '@/features/block_list/state/useBlockList';
-import { userMark } from '@/features/profile/state/userRules';
+import { strictUserMark } from '@/features/profile/state/userRules';
 import { RowButton, UserRow } from '@/features/profile/views/UserRow';
 
 /** The users the signed-in user has blocked, each with Unblock. */
@@ -25,7 +25,7 @@ export function BlockList() {
               name={String(item.fullName ?? '')}
               handle={item.userName ?? ''}
               pictureUrl={item.profileImageUrl ?? ''}
-              marks={[userMark(item.isMirevanVerifiedProfile, item.isBrandAmbassador)]}
+              marks={[strictUserMark(item.isMirevanVerifiedProfile, item.isBrandAmbassador)]}
               testID={`blocked-${index}`}
               trailing={
                 <RowButton

@@ -256,7 +256,7 @@ describe('deleting', () => {
 });
 
 describe('paging', () => {
-  test('an empty page ends paging; a failed one is asked for again', async () => {
+  test('a failed page is asked for again; after an empty page the next scroll asks for the page after it', async () => {
     await open(range(1, 10));
     mockGetAll.mockRejectedValueOnce(new Error('offline'));
     scrollToEnd();
@@ -267,7 +267,7 @@ describe('paging', () => {
     expect(mockGetAll.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
     scrollToEnd();
     await flush();
-    expect(mockGetAll).toHaveBeenCalledTimes(3);
+    expect(mockGetAll.mock.calls.map((c) => c[1])).toEqual([1, 2, 2, 3]);
   });
 
   test('one page at a time; a page overtaken by a reload is dropped', async () => {

@@ -32,8 +32,6 @@ export function useContestPhotoTab(kind: 'all' | 'own', contestId: string) {
         ).data,
         page,
       ),
-    // An empty page past the end moves the page number on, so a later scroll asks for the next.
-    { endOnEmpty: false },
   );
   const list = photos.list;
   const [refreshing, setRefreshing] = useState(false);

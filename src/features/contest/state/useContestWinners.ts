@@ -24,8 +24,6 @@ export function useContestWinners() {
       if (read.failure) console.warn('Winners page', page, read.failure.message);
       return read.models;
     },
-    // Pages of running contests hold no sections, and the ones after them still count.
-    { endOnEmpty: false },
   );
   const list = sections.list;
   const [busy, setBusy] = useState(false);

@@ -7,13 +7,12 @@ import { imageUrl } from '@/utilities/imageUrl';
 import { display } from '@/utilities/displaySizing';
 import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { AppColors, argb } from '@/values/appColors';
-import { useBrightness } from '@/values/theme/themeContext';
 import { CommonText } from '@/widget/CommonText';
 import { CoverImage } from '@/widget/CoverImage';
 import { Fab } from '@/widget/Fab';
 import { GradientAppBar } from '@/widget/GradientAppBar';
+import { TabPages } from '@/widget/TabPages';
 import { Item10, Item12, Item14 } from '@/widget/ItemCommon';
-import { ScrollTabStrip } from '@/widget/ScrollTabStrip';
 import { Title16b } from '@/widget/TitleCommon';
 import type { DetailsTab } from '@/features/contest/state/contestDetailsTabs';
 import type { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
@@ -31,7 +30,7 @@ interface TabArgs {
   contestStatus: number;
 }
 
-function TabView({
+function DetailsPage({
   tab,
   args,
   controller,
@@ -70,8 +69,6 @@ export function ContestDetails() {
   const argument = useRouteArgument('/contestDetails');
   const details = useContestDetails(argument);
   const { args, controller, tabs, selectedTabIndex } = details;
-  const dark = useBrightness() === 'dark';
-  const tab = tabs[selectedTabIndex] ?? tabs[0];
   const cover = args.contestCoverPhoto;
 
   return (
@@ -114,17 +111,15 @@ export function ContestDetails() {
           )}
         </View>
       </View>
-      <ScrollTabStrip
+      <TabPages
         tabs={tabs.map((key) => ({ key, label: tr(key) }))}
-        selected={selectedTabIndex}
-        onSelect={details.selectTab}
-        indicatorColor={dark ? '#FFFFFF' : argb(AppColors.brandColor)}
+        index={selectedTabIndex}
+        onIndexChange={details.selectTab}
+        renderPage={(key) => <DetailsPage tab={key as DetailsTab} args={args} controller={controller} />}
+        variant="scroll"
+        lifetime="shown"
         testID="contest-details-tabs"
       />
-      {/* Only the shown tab is mounted, so each showing starts it afresh. */}
-      <View style={styles.page} key={tab}>
-        <TabView tab={tab} args={args} controller={controller} />
-      </View>
       {details.joinOpen ? (
         <JoinTermsDialog
           controller={controller}
@@ -151,5 +146,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 2,
   },
-  page: { flex: 1 },
 });

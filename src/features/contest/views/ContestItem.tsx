@@ -68,7 +68,7 @@ export const ContestItem = memo(function ContestItem({ contest }: { contest: Con
               accessibilityRole="link"
               testID={`contest-sponsor-${id}-${index}`}
               onPress={() => {
-                console.log(`web: ${sponsor.website}`);
+                if (__DEV__) console.log(`web: ${sponsor.website}`);
                 openSponsorSite(sponsor.website);
               }}
             >

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
 import { LoadingEvent } from '@/eventbus/events';
-import { register, resetRegistry } from '@/state/registry';
+import { find, register, resetRegistry } from '@/state/registry';
+import { swipePagerTo } from '@/widget/testing/pagerSwipe';
 import { ContestServices } from '@/network/network_service/contestServices';
 import { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
 import { ContestStateController } from '@/features/contest/state/contestStateController';
@@ -80,21 +81,31 @@ describe('the contest hub', () => {
     expect(cards()).toEqual(['a']);
   });
 
-  test('each showing of a tab starts it again: the list from page 1, the juries emptied and asked again', async () => {
-    getAllContest.mockResolvedValue(listAnswer([contestRecord('a', 'Running')]));
-    render(<ContestMain />);
-    await settle();
-    fireEvent.press(screen.getByTestId('contest-tabs-Juries'));
-    await settle();
-    expect(screen.getByTestId('jury-u-1')).toHaveTextContent(/Italy/);
-    fireEvent.press(screen.getByTestId('contest-tabs-Terms'));
-    expect(screen.getByTestId('contest-terms-text')).toHaveTextContent(/5\. Other/);
-    fireEvent.press(screen.getByTestId('contest-tabs-Juries'));
-    await settle();
-    expect(screen.getAllByTestId('jury-u-1')).toHaveLength(1);
-    expect(getAllJury).toHaveBeenCalledTimes(2);
-    fireEvent.press(screen.getByTestId('contest-tabs-Join_View'));
-    await settle();
-    expect(getAllContest.mock.calls.map(([page]) => page)).toEqual([1, 1]);
-  });
+  test.each([
+    ['tapping', (key: string) => fireEvent.press(screen.getByTestId(`contest-tabs-${key}`))],
+    ['swiping', (key: string) => swipePagerTo(['Join_View', 'Winners', 'Juries', 'Terms'].indexOf(key))],
+  ])(
+    'each showing of a tab by %s starts it again: the list from page 1, the juries emptied and asked again',
+    async (_, show) => {
+      getAllContest.mockResolvedValue(listAnswer([contestRecord('a', 'Running')]));
+      const notified = jest.fn();
+      find(ContestStateController).subscribe(notified);
+      render(<ContestMain />);
+      await settle();
+      show('Juries');
+      await settle();
+      expect(screen.getByTestId('jury-u-1')).toHaveTextContent(/Italy/);
+      show('Terms');
+      expect(screen.getByTestId('contest-terms-text')).toHaveTextContent(/5\. Other/);
+      show('Juries');
+      await settle();
+      expect(screen.getAllByTestId('jury-u-1')).toHaveLength(1);
+      expect(getAllJury).toHaveBeenCalledTimes(2);
+      show('Join_View');
+      await settle();
+      expect(getAllContest.mock.calls.map(([page]) => page)).toEqual([1, 1]);
+      // The hub's controller hears every change of tab once, whichever way it came.
+      expect(notified).toHaveBeenCalledTimes(4);
+    },
+  );
 });

@@ -48,7 +48,10 @@ export function useContestFullScreen(values: ContestFullScreenValues) {
   const photos = usePagedList<Items>(
     (page) => (source ? source.fetchPage(page + shift) : Promise.resolve([])),
     // An empty page moves the page number on: winners pages can be empty in the middle.
-    { endOnEmpty: false },
+    {
+      firstPages: source?.firstLoadPages ?? 1,
+      firstPagesAtOnce: source?.firstPagesAtOnce ?? false,
+    },
   );
   const list = photos.list;
   const [userId, setUserId] = useState('');
@@ -79,16 +82,12 @@ export function useContestFullScreen(values: ContestFullScreenValues) {
     setJumpIndex(index);
   }, [list, source]);
 
+  // Every answer may bring the tapped photo.
+  useEffect(() => list.subscribe(tryJump), [list, tryJump]);
+
   const loadFirst = useCallback(async () => {
-    if (!source) return;
-    // The first pages come one after another, so each lands in its page's place.
-    let result = await list.reload();
-    tryJump();
-    for (let more = 1; more < source.firstLoadPages && result.kind === 'loaded'; more += 1) {
-      result = await list.loadMore();
-      tryJump();
-    }
-  }, [list, source, tryJump]);
+    if (source) await list.reload();
+  }, [list, source]);
 
   useEffect(() => {
     if (!source) return;
@@ -106,9 +105,9 @@ export function useContestFullScreen(values: ContestFullScreenValues) {
       shownIndex.current = index;
       setCurrentIndex(index);
       if (forward && source?.pages && index + PAGE_AHEAD >= list.items.length)
-        void list.loadMore().then(tryJump);
+        void list.loadMore();
     },
-    [list, source, tryJump],
+    [list, source],
   );
 
   const voteContestId = (item: Items) => values.contestId || (item.contest?.contestId ?? '');

@@ -16,6 +16,8 @@ export interface ViewerSource {
   /** The first page asked for and how many pages the first load asks for, one after another. */
   readonly firstPage: number;
   readonly firstLoadPages: number;
+  /** The first load's pages are asked for all at once, each shown in page order as it comes. */
+  readonly firstPagesAtOnce: boolean;
   /** Swiping forward near the end asks for the page after the last one held. */
   readonly pages: boolean;
   readonly opensAt: OpensAt;
@@ -58,6 +60,7 @@ export function viewerSource(
     fetchPage,
     firstPage: pageNumber,
     firstLoadPages: 1,
+    firstPagesAtOnce: false,
     pages: true,
     opensAt: byId,
   });
@@ -66,19 +69,22 @@ export function viewerSource(
     fetchPage: fetch,
     firstPage: 1,
     firstLoadPages: 1,
+    firstPagesAtOnce: false,
     pages: false,
     opensAt,
   });
 
   switch (values.pageFrom) {
     case 'all_winners':
-      // Pages around the tapped one: 1, 2, 3 from page 1, else n - 1, n, n + 1; none below 1.
+      // Pages around the tapped one: 1, 2, 3 at once from page 1, else n - 1, n, n + 1 in turn;
+      // none below 1.
       if (pageNumber < 1) return undefined;
       return {
         screenName: 'Contest fullscreen all winners page',
         fetchPage: async (page) => winnersOfContests((await contest.getAllWinners(page)).data, page),
         firstPage: Math.max(1, pageNumber - 1),
         firstLoadPages: 3,
+        firstPagesAtOnce: pageNumber === 1,
         pages: true,
         opensAt: byId,
       };

@@ -104,6 +104,25 @@ describe('contest photo viewer', () => {
     expect(screen.getAllByTestId('slide-back').length).toBeGreaterThan(0);
   });
 
+  test('all_winners from page 1 asks 1, 2 and 3 at once, keeps page order, and a failed page stops no other', async () => {
+    const answers = new Map<number, (value: unknown) => void>();
+    mockContest.getAllWinners.mockImplementation(
+      (n: number) => new Promise((resolve) => answers.set(n, resolve)),
+    );
+    const winners = (n: number) => ({
+      data: { payload: { items: [{ contestId: `c${n}`, status: 'previous', winners: [entry(n)] }] } },
+    });
+    await open({ pageFrom: 'all_winners', pageNumber: 1, tappedPhotoId: 'P3' });
+    expect(mockContest.getAllWinners.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    await act(async () => answers.get(3)?.(winners(3)));
+    await act(async () => answers.get(2)?.({ data: undefined }));
+    await act(async () => answers.get(1)?.(winners(1)));
+    await flush();
+    const shown = () =>
+      (screen.getByTestId('contest-viewer-list').props.data as { itemId?: string }[]).map((i) => i.itemId);
+    expect(shown()).toEqual(['e1', 'e3']);
+  });
+
   test('opens at the tapped photo whatever its letter case, and swiping forward asks for the next page', async () => {
     mockContest.getAllContestPhotoByContestID
       .mockResolvedValueOnce(page(0, 10))

@@ -39,6 +39,23 @@ test('the spinner stays until the answer has come, so a second press is not need
   expect(controller.context).toEqual({ routeKey: 'reset-1' });
 });
 
+test('taps while the request runs send nothing more; after its answer Submit sends again', async () => {
+  const answers: (() => void)[] = [];
+  const reset = jest
+    .spyOn(controller, 'resetPassword')
+    .mockImplementation(() => new Promise((resolve) => answers.push(() => resolve(undefined))));
+  render(<EmailVerification />);
+  fireEvent.changeText(screen.getByTestId('reset-email'), 'ava@example.com');
+  fireEvent.press(screen.getByTestId('reset-submit'));
+  fireEvent.press(screen.getByTestId('reset-submit'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('reset-submit'));
+  expect(reset).toHaveBeenCalledTimes(1);
+  await act(async () => answers[0]());
+  fireEvent.press(screen.getByTestId('reset-submit'));
+  expect(reset).toHaveBeenCalledTimes(2);
+});
+
 test('the error text follows the controller', async () => {
   render(<EmailVerification />);
   expect(screen.queryByTestId('reset-email-error')).toBeNull();

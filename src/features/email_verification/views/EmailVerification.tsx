@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenReport } from '@/platform/useScreenReport';
@@ -24,6 +24,8 @@ export function EmailVerification() {
   const context = useScreenContext();
   const [email, setEmail] = useState('');
   const [_isLoading, setIsLoading] = useState(false);
+  // Set before the first wait, so a second tap in the same moment sends nothing.
+  const requestRunning = useRef(false);
 
   // The controller navigates from the screen of its latest build.
   useEffect(() => {
@@ -31,12 +33,17 @@ export function EmailVerification() {
   });
 
   const submit = () => {
+    if (requestRunning.current) return;
+    requestRunning.current = true;
     setIsLoading(true);
     resetPassword(email)
       .catch((error: unknown) =>
         console.warn('Reset code request failed', error instanceof Error ? error.name : ''),
       )
-      .finally(() => setIsLoading(false));
+      .finally(() => {
+        requestRunning.current = false;
+        setIsLoading(false);
+      });
   };
 
   return (

@@ -99,7 +99,8 @@ describe('reader', () => {
 
   test('a page keeps its readable photos when one item is unreadable', () => {
     const page = readPhotoPage(answer([item('p1'), item('p2', { contentUrl: 7 }), item('p3')]));
-    expect(ids(page)).toEqual(['p1', 'p3']);
+    expect(ids(page.items)).toEqual(['p1', 'p3']);
+    expect(page.sent).toBe(3);
   });
 
   test.each([
@@ -184,16 +185,17 @@ describe('paging', () => {
     expect(mockSearch.getLatestFeed).toHaveBeenLastCalledWith(3);
   });
 
-  test('a failed page is asked again from the same place; an empty page ends paging', async () => {
+  test('a failed page is asked again from the same place; an empty page again past the next threshold', async () => {
     mockSearch.getArchiveFeed.mockResolvedValueOnce(answer(ten(0)));
     const { result } = await open(args('photoArchiveFeed', { initPage: 1 }));
-    mockSearch.getArchiveFeed.mockRejectedValueOnce(new Error('offline'));
+    mockSearch.getArchiveFeed.mockResolvedValueOnce({ data: undefined });
     await act(async () => result.current.onCellsInView([5]));
     await act(async () => result.current.onCellsInView([5]));
     expect(mockSearch.getArchiveFeed.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
-    await act(async () => result.current.onCellsInView([30]));
-    await act(async () => result.current.onCellsInView([40]));
-    expect(mockSearch.getArchiveFeed).toHaveBeenCalledTimes(3);
+    // That answer was empty: the same page, once the index reaches the raised threshold.
+    await act(async () => result.current.onCellsInView([10]));
+    await act(async () => result.current.onCellsInView([15]));
+    expect(mockSearch.getArchiveFeed.mock.calls.map((c) => c[0])).toEqual([1, 2, 2, 2]);
   });
 
   test('the single-photo source never pages', async () => {

@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/network/utils/jsonValue';
 import { ModelReadError } from '@/network/utils/modelReadError';
+import type { PageAnswer } from '@/utilities/pagedListController';
 import { Badges, CreatedByUser, Photo, TotalReaction } from '@/features/main_feed/models/photo';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -78,17 +79,25 @@ export function readListPhoto(json: unknown): Photo {
   });
 }
 
-/** A page's "data" → "payload" → "items"; an answer without that list reads as no items. */
+/**
+ * A page's "data" → "payload" → "items". No answer (a 500, a time-out, a failed renewal) or an
+ * answer without that list is a failed page, never an empty one.
+ */
 export function pageItemsOf(answer: { data: unknown }): unknown[] {
   const data = answer.data as { payload?: { items?: unknown } | null } | null | undefined;
   const items = data?.payload?.items;
-  return Array.isArray(items) ? items : [];
+  if (!Array.isArray(items)) throw new ModelReadError('the answer holds no page of photos');
+  return items;
 }
 
-/** The readable photos of a page; an item that does not read is left out, the rest stay. */
-export function readPhotoPage(answer: { data: unknown }): Photo[] {
+/**
+ * The readable photos of a page; an item that does not read is left out, the rest stay, and
+ * `sent` counts every item the server sent.
+ */
+export function readPhotoPage(answer: { data: unknown }): PageAnswer<Photo> {
   const photos: Photo[] = [];
-  for (const item of pageItemsOf(answer)) {
+  const items = pageItemsOf(answer);
+  for (const item of items) {
     try {
       photos.push(readListPhoto(item));
     } catch (error) {
@@ -96,7 +105,7 @@ export function readPhotoPage(answer: { data: unknown }): Photo[] {
       console.warn('Photo list: an unreadable photo was left out', error.message);
     }
   }
-  return photos;
+  return { items: photos, sent: items.length };
 }
 
 /** The single photo of a "generatesinglefeed" answer; fails when it does not read. */

@@ -69,7 +69,8 @@ export function usePhotoList(
         ? request.then((a) => [readSinglePhoto(a)])
         : request.then(readPhotoPage);
     },
-    { firstPage: 1, endOnEmpty: true },
+    // An empty page leaves the page number where it was: the next page asked for is the same.
+    { afterEmpty: 'same' },
   );
   const list = feed.list;
   // A source without a request has nothing to wait for.

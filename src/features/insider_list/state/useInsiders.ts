@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { eventBus } from '@/eventbus/eventBus';
-import { LoadingEvent } from '@/eventbus/events';
 import { SocialRelationServices } from '@/network/network_service/socialRelationServices';
 import { find } from '@/state/registry';
+import { openOverlay } from '@/utilities/overlayWhile';
 import type { PagedListController } from '@/utilities/pagedListController';
 import { usePagedList } from '@/utilities/usePagedList';
-import { firstThreePages } from '@/features/profile/state/firstThreePages';
 import { showToast } from '@/widget/toast';
 import { InsiderApiServices } from '@/features/insider_list/api_services/insiderApiServices';
 import type { Items } from '@/features/insider_list/models/insiderResponse';
@@ -31,11 +29,14 @@ export function useInsiders() {
     const there = new Set((other?.items ?? []).map(idOf));
     return entries.filter((entry) => !there.has(idOf(entry)));
   };
-  const insiders = usePagedList(async (page) =>
-    without(await services.insiders.getPrivacyBasedUser(INSIDER, page), followersRef.current),
+  // Both lists start on pages 1, 2 and 3, whatever each page holds.
+  const insiders = usePagedList(
+    async (page) => without(await services.insiders.getPrivacyBasedUser(INSIDER, page), followersRef.current),
+    { firstPages: 3 },
   );
-  const followers = usePagedList(async (page) =>
-    without(await services.insiders.getPrivacyBasedUser(NETWORK, page), insidersRef.current),
+  const followers = usePagedList(
+    async (page) => without(await services.insiders.getPrivacyBasedUser(NETWORK, page), insidersRef.current),
+    { firstPages: 3 },
   );
   useEffect(() => {
     insidersRef.current = insiders.list;
@@ -45,13 +46,9 @@ export function useInsiders() {
   const inFlight = useRef(new Set<string>());
 
   useEffect(() => {
-    void firstThreePages(followers.list);
-    eventBus.fire(new LoadingEvent({ isLoading: true }));
-    void (async () => {
-      await insiders.list.reload();
-      eventBus.fire(new LoadingEvent({ isLoading: false }));
-      for (let n = 0; n < 2; n += 1) if ((await insiders.list.loadMore()).kind !== 'loaded') break;
-    })();
+    void followers.list.reload();
+    // The overlay follows the insiders' first page alone.
+    void insiders.list.reload({ onFirstPage: openOverlay() });
   }, [insiders.list, followers.list]);
 
   /** Sends the privacy change once per user at a time; the lists change after it went through. */

@@ -55,8 +55,8 @@ const pages = (privacy: string) =>
 
 test('both lists start with pages 1 to 3 of their privacy', () => {
   expect(pages('0')).toEqual(['1', '2', '3']);
-  expect(pages('1')).toEqual(['1', '2']);
-  // An empty page ends a chain.
+  // Empty pages 2 and 3 of the insiders are asked for all the same.
+  expect(pages('1')).toEqual(['1', '2', '3']);
   expect(screen.getByTestId('insider-0-full-name')).toHaveTextContent('User i-1');
 });
 

@@ -16,7 +16,7 @@ import { Title14, Title14b, Title16b } from '@/widget/TitleCommon';
 import type { Items } from '@/features/insider_list/models/insiderResponse';
 import { useInsiders } from '@/features/insider_list/state/useInsiders';
 import { atListEnd } from '@/features/profile/state/listEnd';
-import { userMark } from '@/features/profile/state/userRules';
+import { strictUserMark } from '@/features/profile/state/userRules';
 import { openUserProfile } from '@/features/profile/views/UserProfile';
 import { RowButton, UserRow } from '@/features/profile/views/UserRow';
 
@@ -42,9 +42,7 @@ function InsiderRow({
     ? entry.isMirevanVerifiedProfile === true
       ? ('badge_verified' as const)
       : null
-    : entry.isMirevanVerifiedProfile === false
-      ? userMark(false, entry.isBrandAmbassador)
-      : userMark(entry.isMirevanVerifiedProfile, false);
+    : strictUserMark(entry.isMirevanVerifiedProfile, entry.isBrandAmbassador);
   return (
     <UserRow
       name={String(entry.fullName ?? '')}

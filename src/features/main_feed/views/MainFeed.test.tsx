@@ -196,7 +196,7 @@ describe('events', () => {
       data: { payload: { items: [entry('e1').toJson(), entry('e2').toJson()] } },
     });
     fireEvent.press(screen.getByTestId('feed-toggle-contest'));
-    await screen.findByTestId('contest-card-e1', {}, { timeout: 3000 });
+    await screen.findByTestId('contest-card-e1');
     const changed = Items.fromJson({
       itemId: 'e2',
       content: { contentId: 'c-e2', contentUrl: 'https://example.com/e2-new.jpg' },
@@ -255,10 +255,10 @@ describe('contest toggle', () => {
     await open([photo('p0')]);
     mockGetInContest.mockResolvedValueOnce({ data: { payload: { items: [entry('e1').toJson()] } } });
     fireEvent.press(screen.getByTestId('feed-toggle-contest'));
-    await screen.findByTestId('contest-card-e1', {}, { timeout: 3000 });
+    await screen.findByTestId('contest-card-e1');
     mockGetInContest.mockResolvedValueOnce({ data: { payload: { items: [] } } });
     fireEvent.press(screen.getByTestId('feed-toggle-contest'));
-    await waitFor(() => expect(mockGetInContest).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    await waitFor(() => expect(mockGetInContest).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
     expect(screen.getByTestId('contest-card-e1')).toBeTruthy();
     expect(mockGetInContest).toHaveBeenLastCalledWith({ pageindex: 1, pagesize: 10 });

@@ -107,7 +107,7 @@ describe('ActivityNotificationService', () => {
     const request = onlyRequest(fake);
     expect([request.method, request.url]).toEqual(['POST', authUrl(M.FCM, 'Notification/Update')]);
     expect(request.headers).toEqual(AUTH_HEADERS.json());
-    expect(textBody(request)).toBe(`{"OperationType":0,"NotificationType":${types},"ReceiverId":"me-1"}`);
+    expect(textBody(request)).toBe(`{"OperationType": 0,"NotificationType": ${types},"ReceiverId": "me-1"}`);
   });
 
   test('a seen-marking answered 500 completes with "data" of nothing', async () => {

@@ -44,7 +44,8 @@ export class ActivityNotificationService {
 
   private async markSeen(types: number[]): Promise<DataAnswer> {
     const userId = (await storedText('userId')) ?? null;
-    const body = JSON.stringify({ OperationType: 0, NotificationType: types, ReceiverId: userId });
+    // Written out as the back end's contract shows it: one blank after each colon, none elsewhere.
+    const body = `{"OperationType": 0,"NotificationType": [${types.join(',')}],"ReceiverId": ${JSON.stringify(userId)}}`;
     return asData(await this._helper.postRawJsonBody(MicroServiceType.FCM, 'Notification/Update', { body }));
   }
 }

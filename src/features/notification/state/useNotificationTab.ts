@@ -28,7 +28,7 @@ export function useNotificationTab(rules: NotificationKindRules) {
         .getActivityNotification(page, rules.kind)
         .then((answer) => answer.payload.items),
     // An empty page does not end the list: the next scroll asks for the following page.
-    { firstPage: 1, threshold: 0.5, endOnEmpty: false },
+    { firstPage: 1, threshold: 0.5 },
   );
   const { list } = feed;
   const [refreshing, setRefreshing] = useState(false);

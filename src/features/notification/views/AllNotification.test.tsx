@@ -4,7 +4,8 @@ import { eventBus } from '@/eventbus/eventBus';
 import { LoadingEvent } from '@/eventbus/events';
 import { register, resetRegistry } from '@/state/registry';
 import { unseen } from '@/state/unseenCounters';
-import { countBadge } from '@/widget/TabStrip';
+import { countBadge } from '@/widget/tabPagesProps';
+import { swipePagerTo } from '@/widget/testing/pagerSwipe';
 import { ActivityNotificationService } from '@/features/notification/api_services/activityNotificationService';
 import { ModelNotification } from '@/features/notification/models/modelNotification';
 import { AllNotification } from './AllNotification';
@@ -114,6 +115,25 @@ describe('tabs, badges and seen-marking', () => {
     await flush();
     expect(service.followNotificationseen).toHaveBeenCalledTimes(1);
     expect(service.getActivityNotification.mock.calls.map((c) => c[1])).toEqual(['activity', 'follow']);
+  });
+
+  test.each([
+    ['a tap', (tab: number) => fireEvent.press(screen.getByTestId(`notification-tab-${tab}`))],
+    ['a swipe', swipePagerTo],
+  ])('%s onto a tab marks it once, keeps the tab left and starts its list once', async (_, select) => {
+    await open();
+    select(1);
+    await flush();
+    select(2);
+    await flush();
+    select(1);
+    await flush();
+    expect(service.followNotificationseen).toHaveBeenCalledTimes(1);
+    expect(service.newsNotificationseen).toHaveBeenCalledTimes(1);
+    expect(service.acNotificationseen).toHaveBeenCalledTimes(1);
+    expect(service.getActivityNotification.mock.calls.map((c) => c[1])).toEqual(['activity', 'follow', 'admin']);
+    expect(badge(1)).toBeNull();
+    expect(screen.getByTestId('notification-tab-1')).toBeSelected();
   });
 
   test('a seen-marking that fails without an answer keeps its counter; one answered with an error status clears it', async () => {

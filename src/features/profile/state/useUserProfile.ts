@@ -12,7 +12,6 @@ import { find } from '@/state/registry';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { notificationCountCall } from '@/state/unseenCounters';
 import { usePagedList } from '@/utilities/usePagedList';
-import { firstThreePages } from '@/features/profile/state/firstThreePages';
 import { pop } from '@/utilities/navigation';
 import { showToast } from '@/widget/toast';
 import type { Photo } from '@/features/archive/model/photo';
@@ -31,6 +30,8 @@ export interface ProfileIds {
 }
 
 const loading = (isLoading: boolean) => eventBus.fire(new LoadingEvent({ isLoading }));
+
+const FIRST_THREE = { firstPages: 3 } as const;
 
 /** The stored id, "null" when none is stored. */
 async function storedUserIdText(): Promise<string> {
@@ -73,6 +74,7 @@ export function useUserProfile(requestedId: string) {
   const privacyBusy = useRef(false);
   const blockBusy = useRef(false);
 
+  // The two grids start on pages 1, 2 and 3, whatever each page holds; the rows on page 1.
   const photos = usePagedList(async (page): Promise<readonly Photo[]> => {
     const { items, total } = readPage(
       await services.content.getAllPhotoById(idsRef.current.userId, page),
@@ -80,14 +82,14 @@ export function useUserProfile(requestedId: string) {
     );
     setTotalPhotos(totalText(total));
     return photoTiles(items, page);
-  });
+  }, FIRST_THREE);
   const contests = usePagedList(async (page): Promise<readonly Photo[]> => {
     const { userId, isOwnProfile } = idsRef.current;
     const answer = await services.contest.getAllContentsOfContests(userId, isOwnProfile, page);
     const { items, total } = readPage(answer, 'contest entries');
     setTotalContests(totalText(total));
     return contestTiles(items, page);
-  });
+  }, FIRST_THREE);
   const followers = usePagedList(
     async (page): Promise<readonly UserModel[]> =>
       userRows(
@@ -141,8 +143,8 @@ export function useUserProfile(requestedId: string) {
       // Another user's sign-in platform is theirs, not this device's.
       if (resolved.isOwnProfile && typeof payload.platform === 'string')
         preferences.setString(prefKey('platform'), payload.platform).catch(() => undefined);
-      void firstThreePages(photos.list);
-      void firstThreePages(contests.list);
+      void photos.list.reload();
+      void contests.list.reload();
       void following.list.reload();
       void followers.list.reload();
     })();

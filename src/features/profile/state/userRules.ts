@@ -11,6 +11,11 @@ export function userMark(verified?: boolean | null, ambassador?: boolean | null)
   return null;
 }
 
+/** Lists that trust the ambassador flag only beside an explicit "not verified": an absent flag gives no mark. */
+export function strictUserMark(verified?: boolean | null, ambassador?: boolean | null): UserMark {
+  return verified === false ? userMark(false, ambassador) : userMark(verified, false);
+}
+
 type BadgeCounts = { Community?: number | null; JuryWinner?: number | null; Exhibition?: number | null };
 
 /** Any of the three counts non-zero. */

@@ -83,7 +83,7 @@ export function useReplies(parent: ReactionComment, postId: string): RepliesStat
   const pagesHeld = useRef(0);
   const sending = useRef(false);
 
-  /** Goes on from the pages held until the third, an empty page or a failure. */
+  /** Goes on from the pages held until the third or a failure; an empty page goes on too. */
   const chain = useCallback(
     async (fromStart: boolean) => {
       if (fromStart) pagesHeld.current = 0;
@@ -94,7 +94,6 @@ export function useReplies(parent: ReactionComment, postId: string): RepliesStat
           return;
         }
         pagesHeld.current += 1;
-        if (result.count === 0) return;
       }
     },
     [list],

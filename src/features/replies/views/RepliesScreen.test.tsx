@@ -68,7 +68,9 @@ describe('pages', () => {
   test.each([
     [35, [1, 2, 3], 30],
     [12, [1, 2, 3], 12],
-    [0, [1], 0],
+    // Empty pages do not end the chain.
+    [10, [1, 2, 3], 10],
+    [0, [1, 2, 3], 0],
   ])('%i replies: pages %j asked, %i shown', async (total, asked, shown) => {
     mockGetReplies.mockImplementation(serverWith(total));
     await open();
@@ -161,7 +163,7 @@ describe('sending', () => {
     expect(screen.getByTestId('reply-2-picture-placeholder')).toBeTruthy();
     await act(async () => answer({ sent: true }));
     await flush();
-    expect(mockGetReplies.mock.calls.map((c) => c[1])).toEqual([1, 2, 1, 2]);
+    expect(mockGetReplies.mock.calls.map((c) => c[1])).toEqual([1, 2, 3, 1, 2, 3]);
   });
 
   test.each([

@@ -1,10 +1,13 @@
 import type { DataAnswer } from '@/network/network_service/serviceAnswers';
+import type { PageAnswer } from '@/utilities/pagedListController';
 import {
+  asRawObject,
   buildUntilFailure,
   isRawObject,
   nestedObject,
   optionalText,
   requiredText,
+  type RawObject,
 } from '@/network/utils/rawFields';
 import { Photo } from '@/features/archive/model/photo';
 import { CategoryModel } from '@/features/search/models/categoryModel';
@@ -62,11 +65,25 @@ export function categoryResultsFrom(answer: DataAnswer | undefined): CategoryMod
   return all(answer, CategoryModel.fromRaw);
 }
 
-/** A category grid's photos: each needs a text "contentUrl". */
-export function categoryGridFrom(answer: DataAnswer | undefined, page: number): Photo[] {
-  return all(answer, (item) =>
-    Photo.ofAddress(requiredText(item, 'contentUrl'), page, { id: optionalText(item, 'id') }),
-  );
+/** A grid photo needs a text "contentUrl". */
+const gridPhoto = (item: RawObject, page: number) =>
+  Photo.ofAddress(requiredText(item, 'contentUrl'), page, { id: optionalText(item, 'id') });
+
+/**
+ * A grid page as the paged list takes it: a photo without a text "contentUrl" is left out and
+ * the others stay, and the page still counts as one the server filled, so paging moves past it.
+ */
+export function gridPageFrom(answer: DataAnswer | undefined, page: number): PageAnswer<Photo> {
+  const entries = itemsOf(answer);
+  const items: Photo[] = [];
+  for (const entry of entries) {
+    try {
+      items.push(gridPhoto(asRawObject(entry), page));
+    } catch (error) {
+      console.warn('Grid page', page, 'left out a photo:', error instanceof Error ? error.message : error);
+    }
+  }
+  return { items, sent: entries.length };
 }
 
 /** The interests filter sends the first "&" escaped; further ones go as they are. */

@@ -7,8 +7,7 @@ import { reportScreen } from '@/platform/analytics';
 import { find } from '@/state/registry';
 import { notificationCountCall } from '@/state/unseenCounters';
 import { delay } from '@/utilities/delay';
-import { loadFirstPages } from '@/utilities/loadFirstPages';
-import { overlayWhile } from '@/utilities/overlayWhile';
+import { openOverlay, overlayWhile } from '@/utilities/overlayWhile';
 import { usePagedList } from '@/utilities/usePagedList';
 import type { Photo } from '@/features/archive/model/photo';
 import type { PhotoParentDemo } from '@/features/search/models/photoParentDemo';
@@ -23,12 +22,13 @@ export function useMainSearch() {
       find(ContentServices)
         .getAllLetestPhoto(page)
         .then((answer) => latestPhotosFrom(answer, page)),
-    // Past the last page each scroll asks for the next page number again.
-    { firstPage: 1, endOnEmpty: false },
+    // Pages 1 to 3 at start; past the last page each scroll asks for the next page number again.
+    { firstPages: 3 },
   );
   const categories = usePagedList<PhotoParentDemo>(
     (page) => find(SearchService).getCategoriesContent(page).then(categoriesFrom),
-    { firstPage: 1, endOnEmpty: true },
+    // A category page that comes back empty ends the list.
+    { afterEmpty: 'end' },
   );
   const [contestPhotoList, setContestPhotoList] = useState<readonly Photo[]>([]);
   const [creatorList, setCreatorList] = useState<readonly UserModel[]>([]);
@@ -39,7 +39,7 @@ export function useMainSearch() {
   const categoryList = categories.list;
 
   // Pages 1, 2 and 3, each after the previous answer; the overlay closes with page 1.
-  const loadLatest = useCallback(() => loadFirstPages(latestList, overlayWhile), [latestList]);
+  const loadLatest = useCallback(() => latestList.reload({ onFirstPage: openOverlay() }), [latestList]);
 
   const loadVoteStrip = useCallback(() => {
     const current = voteTicket();

@@ -43,7 +43,7 @@ export function useSearchMode() {
       if (text !== field.current) throw new StaleAnswer();
       return found;
     },
-    { firstPage: 1, endOnEmpty: false },
+    { firstPage: 1 },
   );
   const userList = users.list;
 

@@ -91,7 +91,7 @@ describe('single-category grid', () => {
     expect(search.getCategoryAllphoto).toHaveBeenCalledTimes(4);
   });
 
-  test('a failed second page shows the first; a first page without a picture address offers a retry', async () => {
+  test('a failed second page shows the first; a photo without a picture address is left out; no first page offers a retry', async () => {
     search.getCategoryAllphoto
       .mockResolvedValueOnce(answer(photos(1, 4)))
       .mockResolvedValueOnce({ data: null });
@@ -99,8 +99,15 @@ describe('single-category grid', () => {
     expect(cells()).toHaveLength(4);
     expect(search.getCategoryAllphoto).toHaveBeenCalledTimes(2);
 
-    search.getCategoryAllphoto.mockReset().mockResolvedValueOnce(answer([{ id: 'x' }]));
+    search.getCategoryAllphoto
+      .mockReset()
+      .mockResolvedValueOnce(answer([{ id: 'x' }, ...photos(1, 2)]))
+      .mockResolvedValue(answer([]));
     await open('Nature');
+    expect(cells()).toHaveLength(2);
+
+    search.getCategoryAllphoto.mockReset().mockResolvedValueOnce({ data: undefined });
+    await open('Forest');
     expect(screen.getByTestId('category-grid-status-failed')).toBeTruthy();
   });
 

@@ -1,69 +1,76 @@
 import { settings } from '@/config/settings';
+import { document } from './documentMarkup';
 
-// The app's fixed documents, in the StyleText markup: <s> body, <b> bold, <u> underline. They are
-// English in every language; only the page titles are translated.
+// The app's fixed documents. They are English in every language; only the page titles are
+// translated. Each takes the contact address, the same setting the contact form writes to.
 
-/** Six empty lines put the first line of a page below the app bar laid over it. */
-const TOP = '\n\n\n\n\n\n';
-
-const document = (body: string) => `<s>${TOP}${body.trim()}</s>`;
-
-const OPERATOR = 'Mirevans Ltd';
-const ADDRESS = 'Valokuvaajankatu 1, 00100 Helsinki, Finland';
-const REGISTRATION = '3141592-6';
+export { privacyPolicyText } from './privacyPolicyText';
+export { termsText } from './termsText';
 
 /** The about page. */
 export function aboutUsText(contact = settings.contactEmail): string {
   return document(`
-Mirevans is a community for people who love photography. Share your photos with everyone or only with your insiders, star and comment on the work of others, follow the photographers you like and take part in weekly photo contests judged by a jury and by the community.
+Mirevans is a home for people who love photography, from the first snapshot taken with a phone to the carefully planned landscape. Share your photos with everyone or only with your insiders, star and comment on the work of others, follow the photographers whose eye you admire and take part in weekly photo contests judged by a jury and by the community.
 
 <b>Our idea</b>
-Good photos deserve to be seen. Mirevans puts photos first: no endless adverts between them, no filters that make every picture look the same, and a feed that shows the people and the subjects you chose to follow.
+Good photos deserve to be seen and talked about. Mirevans puts photos first: a feed of the people and the subjects you chose to follow, the camera behind every shot for those who want to learn how it was made, and no filters that make every picture look the same. Whether you are just starting out or have been taking photos for years, you will find people to learn from and people who want to see your work.
 
 <b>Weekly contests</b>
-Every week there are new contests with their own themes. Enter one of your photos, vote for the entries you like best and see who the jury chose. Winners earn badges on their profile and, in some contests, prizes from our partners.
+Every week brings new contests, each with its own theme, dates and rules. Enter your best photos, vote for the entries you like most and watch the results come in. Each contest has two kinds of winners: the Jury Choice, picked by the photographers on its jury, and the Community Choice, decided by your votes. Winners earn badges on their profile and, in many contests, prizes from our sponsors. Private contests, open only to those who know their passcode, let clubs, schools and groups of friends compete among themselves.
 
 <b>Get in touch</b>
-We are a small team and we read every message. Write to us from Settings, Contact us, or at ${contact}.
+We are a small team of photographers and developers, and we read every message. Tell us what you like, what you miss and what we could do better; ideas for contest themes are especially welcome. Write to us from Settings, Contact us, or at ${contact}.
 `);
 }
 
 const FAQ: readonly (readonly [string, string])[] = [
   [
     'What is Mirevans?',
-    'A photo-sharing community with weekly photo contests. You share photos, follow other photographers and enter contests.',
+    'Mirevans is a photo-sharing community with weekly photo contests. You share your photos, follow other photographers, star and comment on their work and enter contests judged by a jury and by the community.',
   ],
-  ['Who may use Mirevans?', 'Anyone aged 16 or over with a valid e-mail address, a Google account or an Apple ID.'],
-  ['Does it cost anything?', 'No. Creating an account, sharing photos and entering contests are free.'],
+  [
+    'Who may use Mirevans?',
+    'Anyone aged 16 or over. You can join with an e-mail address and a password, or with a Google account or an Apple ID, and then choose a user name, your photography skill and at least three interests.',
+  ],
+  [
+    'Does Mirevans cost anything?',
+    'No. Creating an account, sharing photos, voting and entering contests are all free. The app shows a few banner ads between photos, which keeps it free for everyone. There are no paid entries and no paid votes.',
+  ],
   [
     'Who owns the photos I share?',
-    'You do. By sharing a photo you let us show it in the app as your settings allow; you can delete it at any time.',
+    'You do. By sharing a photo you allow us to store it and show it in the app as its privacy setting allows. You keep every right to it, and you can hide or delete it at any time. We never sell your photos or give them to others.',
   ],
   [
     'What can I win?',
-    'Contest winners get a badge on their profile. Some contests also have prizes, named on the contest page.',
+    'Every winner gets a badge on their profile. Many contests also have prizes from our sponsors, such as photo gear, prints or vouchers; the prizes tab of each contest says what is on offer for which place.',
   ],
   [
-    'How are winners chosen?',
-    'Each contest has a jury winner chosen by its jury and a community winner chosen by the votes of users.',
+    'How are the winners chosen?',
+    "Each contest has two kinds of winners. The Jury Choice is picked by the contest's jury, photographers we invite for that contest. The Community Choice goes to the entries with the most votes from users while the contest runs.",
   ],
   [
     'Who can see my photos?',
-    'Public photos can be seen by everyone. Insider photos only by the people you made your insiders.',
+    'Public photos can be seen by everyone on Mirevans. Insider photos can only be seen by you and by the people you made your insiders. Users you block cannot see your profile or your photos, and you can change the privacy of a photo at any time.',
   ],
-  ['Who can edit my photos?', 'Only you can change the description, categories and privacy of your photos.'],
-  ['How are contest themes chosen?', 'Our team picks the themes, often from ideas sent in by the community.'],
+  [
+    'Who can edit my photos?',
+    'Only you. You can change the description, categories and privacy of your photos at any time, or hide or delete them. Nobody else can change them, though we remove photos that break our terms.',
+  ],
+  [
+    'How are the contest themes chosen?',
+    'Our team picks the themes together with our partners, often from ideas sent in by the community. Each theme is announced on the contest page before the contest opens. If you have an idea for a theme, we would love to hear it.',
+  ],
   [
     'Do I need a professional camera?',
-    'No. Photos taken with a phone are as welcome as those from any other camera.',
+    'No. A photo taken with a phone is as welcome as one from any other camera, and phones have won many contests. When you upload a photo, the app reads the make and model of the camera from it and shows them with the photo.',
   ],
   [
     'Is my data safe?',
-    'We keep only what the app needs, send it over encrypted connections and never sell it. The privacy policy has the details.',
+    'We keep only the data the app needs, send it over encrypted connections and never sell it. Your password is never stored in a readable form. The privacy policy explains what we collect, why, and how you can see or delete it.',
   ],
   [
     'How do I collect a prize?',
-    'We write to the winner by e-mail. If you have not heard from us within two weeks, write to us',
+    'When you win a prize, we write to you at the e-mail address of your account to arrange its delivery, so keep that address up to date. If you have not heard from us within two weeks of the results, write to us',
   ],
 ];
 
@@ -74,87 +81,4 @@ export function faqText(contact = settings.contactEmail): string {
     return `<b>${question}</b>\n${answer}${last ? ` at ${contact}.` : ''}`;
   });
   return document(entries.join('\n\n'));
-}
-
-/** The privacy policy. */
-export function privacyPolicyText(contact = settings.contactEmail): string {
-  return document(`
-Last updated: 1 March 2025
-
-This policy says what personal data Mirevans collects when you use the app, why, and what rights you have.
-
-<b>Who we are</b>
-The controller of your data is <b>${OPERATOR}</b>, <b>${ADDRESS}</b>, business registration number <b>${REGISTRATION}</b>, e-mail <b>${contact}</b>.
-
-<b>Definitions</b>
-"Personal data" is any information about you as a person. "You" means the user of the app. "We" means ${OPERATOR}.
-
-<b>Data we collect</b>
-Your name, e-mail address and password (kept only in a form that cannot be read back); your user name, profile picture, country, city, interests and photography skills if you add them; the photos you share with their descriptions and camera details; your stars, votes, comments and follows; a device identifier and push token so we can send you notifications.
-
-<b>Permissions the app asks for</b>
-The camera and the photo library, only to let you pick or take a photo to share; notifications, only if you allow them.
-
-<b>Why we use it and on what grounds</b>
-To run your account and show your photos (our contract with you); to run contests and announce winners (contract); to keep the service safe and stop abuse (our legitimate interest); to send notifications (your consent, which you can withdraw in the system settings).
-
-<b>Your rights</b>
-You may ask for a copy of your data, have it corrected or erased, object to its use or ask us to limit it. Write to ${contact}. You may also complain to your data protection authority.
-
-<b>Deletion and retention</b>
-When you close your account, you have 14 days to log back in; after that your account and all your data are deleted for good. Backups are overwritten within 30 days.
-
-<b>Security</b>
-Data travels over encrypted connections and is kept on servers in the European Union with access limited to the staff who need it.
-
-<b>Changes</b>
-If we change this policy we will tell you in the app before the change takes effect.
-`);
-}
-
-/** The terms of service; the contact address is underlined wherever it is named. */
-export function termsText(contact = settings.contactEmail): string {
-  const mail = `<u>${contact}</u>`;
-  return document(`
-Welcome to Mirevans!
-
-These terms are an agreement between you and ${OPERATOR} about the use of the Mirevans app. By creating an account you accept them.
-
-<b>1. Scope of the services</b>
-Mirevans lets you share photos, follow other photographers, comment, star and take part in photo contests.
-
-<b>2. Your account</b>
-2.1 You must be 16 or over and give true details.
-2.2 Keep your password to yourself; you are responsible for what is done with your account.
-2.3 You may close your account at any time from Settings, Manage account.
-
-<b>3. Your photos</b>
-You keep every right to your photos. You let us store, show and resize them in the app as your privacy settings allow, for as long as they are shared.
-
-<b>4. Contests</b>
-4.1 Each contest has its own theme, dates and, where stated, prizes.
-4.2 An entry must be your own photo and fit the theme.
-4.3 Jury decisions are final; community winners are decided by the votes.
-
-<b>5. Acceptable use</b>
-Do not share photos you have no right to, nudity, violence, hate or spam, and do not harass other users.
-
-<b>6. Reports and removal</b>
-Anyone can report a photo. We may remove content or suspend accounts that break these terms.
-
-<b>7. Privacy</b>
-How we handle personal data is described in the privacy policy.
-
-<b>8. Changes to the service</b>
-We may change or end features of the service; we will tell you in good time about changes that matter.
-
-<b>9. Liability</b>
-The service is provided as it is. We are not liable for indirect losses or for content shared by users.
-
-<b>10. Indemnity</b>
-You will hold us harmless from claims by others that arise from content you shared in breach of these terms.
-
-<b>11. Contact and law</b>
-Questions about these terms go to ${mail}. The laws of Finland apply.
-`);
 }

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenReportEachBuild } from '@/platform/useScreenReport';
 import { GradientAppBar } from '@/widget/GradientAppBar';
-import { StyleText } from '@/widget/StyleText';
+import { StyledDocument } from '@/widget/StyleText';
 
 /** A fixed document under an app bar laid over its top; the document's empty first lines clear it. */
 export function StaticPage({
@@ -20,7 +20,7 @@ export function StaticPage({
   return (
     <View style={styles.fill} testID={testID}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <StyleText testID={`${testID}-text`} text={text} />
+        <StyledDocument testID={`${testID}-text`} text={text} />
       </ScrollView>
       <View style={styles.bar}>
         <GradientAppBar title={title} />

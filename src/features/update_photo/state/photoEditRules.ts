@@ -18,11 +18,15 @@ export function preselectedCategories(all: readonly Payload[], interests: readon
 }
 
 /**
- * Typing stops at 80 characters, but a longer description the photo already has is never cut:
- * a change is refused only when it makes the text longer than both the limit and what was there.
+ * Input past 80 characters is cut there (a long paste keeps its first part), but a longer
+ * description the photo already has is never cut: it may shrink and not grow.
  */
 export function nextDescription(previous: string, typed: string): string {
-  return typed.length <= Math.max(DESCRIPTION_LIMIT, previous.length) ? typed : previous;
+  if (typed.length <= Math.max(DESCRIPTION_LIMIT, previous.length)) return typed;
+  if (previous.length > DESCRIPTION_LIMIT) return previous;
+  const cut = typed.slice(0, DESCRIPTION_LIMIT);
+  // Never half a character: a pair cut in two loses its first half too.
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
 
 /** The toast that stops a save, or undefined when the edit may be sent. */

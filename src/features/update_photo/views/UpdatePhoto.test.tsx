@@ -142,9 +142,13 @@ describe('own photo', () => {
 
 test.each([
   ['typing stops at 80', 'a'.repeat(80), 'a'.repeat(81), 'a'.repeat(80)],
+  ['a long paste into a short one is cut at 80', 'Old', `Old ${'p'.repeat(100)}`, `Old ${'p'.repeat(76)}`],
+  ['a paste of exactly 80 goes in whole', '', 'q'.repeat(80), 'q'.repeat(80)],
+  ['the cut never splits a character', '', `${'r'.repeat(79)}📷📷`, 'r'.repeat(79)],
   ['a longer description is kept whole', 'b'.repeat(120), 'b'.repeat(120), 'b'.repeat(120)],
   ['and may be shortened', 'b'.repeat(120), 'b'.repeat(90), 'b'.repeat(90)],
   ['but not lengthened', 'b'.repeat(120), 'b'.repeat(121), 'b'.repeat(120)],
+  ['nor lengthened by a paste', 'b'.repeat(120), `${'b'.repeat(120)}pasted`, 'b'.repeat(120)],
 ])('description: %s', (_name, previous, typed, kept) => {
   expect(nextDescription(previous, typed)).toBe(kept);
 });

@@ -57,7 +57,7 @@ describe('UploadContentService.upload_photo', () => {
     expect(response.statusCode).toBe(200);
   });
 
-  test.each([401, 500])('hands back a %i response unjudged', async (status) => {
+  test.each([403, 500])('hands back a %i response unjudged', async (status) => {
     fakeBackEnd(answer(status, 'nope'));
     await expect(new UploadContentService().upload_photo(false, body('false'))).resolves.toMatchObject({
       statusCode: status,

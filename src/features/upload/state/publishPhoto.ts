@@ -100,7 +100,8 @@ export class Publisher {
 
   private async send(meta: ImageMetaData, isCompeting: boolean): Promise<void> {
     const { effects } = this;
-    console.log(`path p ${meta.file.uri}`);
+    // The file's local address stays out of release builds' logs.
+    if (__DEV__) console.log(`path p ${meta.file.uri}`);
     effects.loading(true, 'Publishing');
     let statusCode: number;
     try {
@@ -113,7 +114,7 @@ export class Publisher {
     }
     this.setBusy(false);
     if (statusCode !== 200) {
-      console.log(`path p ${statusCode}`);
+      if (__DEV__) console.log(`path p ${statusCode}`);
       effects.loading(false);
       effects.toast('An error occurred', true, RED);
       return;

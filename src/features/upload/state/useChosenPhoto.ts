@@ -15,7 +15,7 @@ export interface ChosenPhotoState {
   photo: ChosenPhoto | undefined;
   cameraData: CameraData;
   size: PhotoSize;
-  /** Photo-library access was not fully granted: the refusal dialog is up. */
+  /** Photo-library access was not fully granted, or the camera was refused: the refusal dialog is up. */
   refused: boolean;
   closeRefusal(): void;
   /** Opens the app's page of the system settings; the refusal stays up. */
@@ -89,10 +89,16 @@ export function useChosenPhoto(): ChosenPhotoState {
         (picked) => {
           // A cancelled pick keeps the photo shown before.
           if (!picked || !mounted.current) return;
+          // No camera permission: the same refusal dialog as the library's.
+          if (picked === 'refused') {
+            setRefused(true);
+            return;
+          }
           const current = begin();
           setPhoto(picked);
           measure(picked.original, current);
-          readCamera(picked.original, current);
+          if (picked.camera) setCameraData({ maker: picked.camera.maker, model: picked.camera.model });
+          else readCamera(picked.original, current);
         },
         (error: unknown) => console.warn('The photo could not be picked', String(error)),
       );

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 
 import type { PhotoUploadRB } from '@/network/model/request_model/photoUploadRB';
-import type { ChosenPhoto, PhotoFile } from '@/platform/photoSourceTypes';
+import type { PhotoFile, PickAnswer } from '@/platform/photoSourceTypes';
 import { register, resetRegistry } from '@/state/registry';
 import { setLanguage } from '@/translations/localization';
 import { navigationRef } from '@/utilities/navigation';
@@ -20,7 +20,7 @@ const mockSource = {
   libraryAccess: jest.fn<Promise<boolean>, []>(),
   newestLibraryPhoto: jest.fn<Promise<PhotoFile | undefined>, []>(),
   openAppSettings: jest.fn(() => Promise.resolve()),
-  pickPhoto: jest.fn<Promise<ChosenPhoto | undefined>, [string]>(),
+  pickPhoto: jest.fn<Promise<PickAnswer>, [string]>(),
   shrinkPhoto: jest.fn((file: PhotoFile) => Promise.resolve({ uri: `${file.uri}#copy` })),
   photoSize: jest.fn(() => Promise.resolve({ width: 4000, height: 3000 })),
   photoBytes: jest.fn(() => Promise.resolve(new ArrayBuffer(0))),
@@ -225,6 +225,37 @@ test('limited library access: the refusal; "settings_text" keeps it, "Cancel" le
   await waitFor(() =>
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/contestDetails']),
   );
+});
+
+test('a refused camera shows the refusal dialog and keeps the photo shown', async () => {
+  mockSource.pickPhoto.mockResolvedValueOnce('refused');
+  await open({ isCompeting: false });
+  await screen.findByTestId('upload-preview-image');
+  await act(async () => fireEvent.press(screen.getByTestId('upload-camera')));
+  expect(screen.getByTestId('permission-dialog')).toBeTruthy();
+  expect(screen.getByTestId('upload-preview-image').props.source).toEqual({ uri: 'file:///newest.jpg#copy' });
+});
+
+test('camera data the pick read from the picture as taken is published, not read again', async () => {
+  mockSource.pickPhoto.mockResolvedValueOnce({
+    shown: { uri: 'file:///small.jpg' },
+    original: { uri: 'file:///picked.jpg' },
+    camera: { maker: 'Lens Works', model: 'LW-7', orientation: 6 },
+  });
+  mockSource.libraryAccess.mockResolvedValue(true);
+  mockSource.newestLibraryPhoto.mockResolvedValue(undefined);
+  await open({ isCompeting: false });
+  await act(async () => fireEvent.press(screen.getByTestId('upload-gallery')));
+  fireEvent.changeText(screen.getByTestId('upload-description'), 'Pier');
+  await chooseCategories('Nature');
+  await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
+  await waitFor(() => expect(uploads).toHaveLength(1));
+  expect(uploads[0][1]).toMatchObject({
+    brand: 'Lens Works',
+    model: 'LW-7',
+    file: { uri: 'file:///small.jpg#baked' },
+  });
+  expect(mockSource.photoBytes).not.toHaveBeenCalled();
 });
 
 test('the choice made last wins over a slow first photo; a cancelled pick keeps what is shown', async () => {

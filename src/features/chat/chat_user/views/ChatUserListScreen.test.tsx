@@ -19,5 +19,5 @@ test('both tabs show the same page and fixed badges; each drawing and each page 
     'chat user connect page',
     'chat user list page',
   ]);
-  expect(screen.getByTestId('chat-tab-1-selected')).toBeTruthy();
+  expect(screen.getByTestId('chat-tab-1')).toBeSelected();
 });

@@ -5,12 +5,12 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { reportScreen } from '@/platform/analytics';
 import { Fab } from '@/widget/Fab';
 import { APP_BAR_HEIGHT, GradientAppBar } from '@/widget/GradientAppBar';
-import { TabStrip } from '@/widget/TabStrip';
+import { TabPages } from '@/widget/TabPages';
 import { Title14 } from '@/widget/TitleCommon';
 
 const TABS = [
-  { label: 'Connections', badge: '99+' },
-  { label: 'General', badge: '99+' },
+  { key: '0', label: 'Connections', badge: '99+' },
+  { key: '1', label: 'General', badge: '99+' },
 ];
 
 /** A tab page of the messages placeholder. */
@@ -31,10 +31,15 @@ export function ChatUserListScreen() {
   const top = initialWindowMetrics?.insets.top ?? 0;
   return (
     <View style={[styles.screen, { paddingTop: APP_BAR_HEIGHT + top }]} testID="chat-user-list">
-      <TabStrip tabs={TABS} index={index} onSelect={setIndex} testID="chat-tab" />
-      <View style={styles.screen}>
-        <ConnectUser key={index} />
-      </View>
+      <TabPages
+        tabs={TABS}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={() => <ConnectUser />}
+        variant="equal"
+        lifetime="shown"
+        testID="chat-tab"
+      />
       <View style={styles.appBar}>
         <GradientAppBar title="Messages" />
       </View>

@@ -30,7 +30,7 @@ export function MoreTab({ detailsController }: { detailsController: ContestDetai
             accessibilityRole="link"
             testID={`more-sponsor-${index}`}
             onPress={() => {
-              console.log(`web: ${sponsor.website}`);
+              if (__DEV__) console.log(`web: ${sponsor.website}`);
               openSponsorSite(sponsor.website);
             }}
           >

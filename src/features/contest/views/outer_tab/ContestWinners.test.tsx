@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pushScreen } from '@/utilities/navigation';
 import { ContestWinners } from './ContestWinners';
@@ -106,4 +107,12 @@ describe('all winners tab', () => {
     expect(asked()).toEqual([1, 2, 3]);
     expect(sections()).toEqual([]);
   });
+});
+
+test('the last section keeps 100 px of room above the floating menu', async () => {
+  mockContest.getAllWinners.mockResolvedValue(answer());
+  render(<ContestWinners />);
+  await flush();
+  const list = screen.getByTestId('contest-winners');
+  expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ paddingBottom: 100 });
 });

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ListStatus } from '@/widget/ListStatus';
 import { useContestWinners } from '@/features/contest/state/useContestWinners';
@@ -18,6 +18,10 @@ export function ContestWinners() {
         <ContestWinnerItem photos={item.photos} themeName={item.themeName} dateRange={item.dateRange} />
       )}
       ListFooterComponent={<ListStatus state={sections} onRetry={retry} />}
+      contentContainerStyle={styles.end}
     />
   );
 }
+
+// Room under the last section for the floating menu, as the hub's other lists keep.
+const styles = StyleSheet.create({ end: { paddingBottom: 100 } });
