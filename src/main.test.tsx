@@ -3,12 +3,13 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { initializeDependency } from './initializeDependency';
-import { main } from './main';
+import { main, start } from './main';
 import { initializeFirebase } from './platform/firebase';
 import { getInitialLink } from './platform/initialLink';
 import { lockPortrait } from './platform/orientation';
 import { requestPushPermission } from './platform/pushMessaging';
 import { preferences } from './state/preferenceStore';
+import { switchLanguage } from './translations/switchLanguage';
 
 const steps: string[] = [];
 const pending = () => {
@@ -24,6 +25,7 @@ jest.mock('./platform/pushMessaging', () => ({ requestPushPermission: jest.fn() 
 jest.mock('./platform/initialLink', () => ({ getInitialLink: jest.fn() }));
 jest.mock('./platform/orientation', () => ({ lockPortrait: jest.fn() }));
 jest.mock('./initializeDependency', () => ({ initializeDependency: jest.fn() }));
+jest.mock('./translations/switchLanguage', () => ({ switchLanguage: jest.fn() }));
 jest.mock('./MirevansApp', () => ({
   MirevansApp: () => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -73,5 +75,44 @@ test('the start runs its steps in order: permission not awaited, the lock before
 
   await act(async () => permission.resolve());
   expect(steps).toContain('permission answered');
+  open.mockRestore();
+});
+
+test('localisation, Firebase, the first link and the store each start once the step before is done', async () => {
+  steps.length = 0;
+  const release = new Map<string, () => void>();
+  const held = (name: string) => () => {
+    steps.push(name);
+    return new Promise<void>((resolve) => release.set(name, resolve));
+  };
+  (switchLanguage as jest.Mock).mockImplementation(held('localisation'));
+  (initializeFirebase as jest.Mock).mockImplementation(held('firebase'));
+  (requestPushPermission as jest.Mock).mockImplementation(() => {
+    steps.push('permission asked');
+    return new Promise(() => undefined);
+  });
+  (getInitialLink as jest.Mock).mockImplementation(held('initial link'));
+  const open = jest.spyOn(preferences, 'open').mockImplementation(async () => {
+    await held('preferences')();
+    return preferences;
+  });
+  (initializeDependency as jest.Mock).mockImplementation(() => steps.push('registry'));
+  (lockPortrait as jest.Mock).mockImplementation(async () => steps.push('lock asked'));
+  const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+  void start();
+  await flush();
+  for (const [done, next] of [
+    ['localisation', ['firebase']],
+    ['firebase', ['permission asked', 'initial link']],
+    ['initial link', ['preferences']],
+    ['preferences', ['registry', 'lock asked']],
+  ] as const) {
+    expect(steps[steps.length - 1]).toBe(done);
+    const before = steps.length;
+    release.get(done)!();
+    await flush();
+    expect(steps.slice(before)).toEqual(next);
+  }
   open.mockRestore();
 });

@@ -17,14 +17,12 @@ const PAGES_PER_LOAD = 3;
  */
 export function useContestWinners() {
   const [services] = useState(() => find(ContestServices));
-  const sections = usePagedList<AllWinnerModel>(
-    async (page) => {
-      const read = allWinnerModelsFrom(payloadOf((await services.getAllWinners(page)).data).items, page);
-      // The sections read before an unreadable record stay.
-      if (read.failure) console.warn('Winners page', page, read.failure.message);
-      return read.models;
-    },
-  );
+  const sections = usePagedList<AllWinnerModel>(async (page) => {
+    const read = allWinnerModelsFrom(payloadOf((await services.getAllWinners(page)).data).items, page);
+    // The sections read before an unreadable record stay.
+    if (read.failure) console.warn('Winners page', page, read.failure.message);
+    return read.models;
+  });
   const list = sections.list;
   const [busy, setBusy] = useState(false);
 

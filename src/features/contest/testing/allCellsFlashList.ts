@@ -1,5 +1,5 @@
-import { createElement, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, View, type RefreshControlProps } from 'react-native';
 
 interface ListProps {
   data: readonly unknown[];
@@ -7,6 +7,7 @@ interface ListProps {
   keyExtractor: (item: unknown, index: number) => string;
   ListFooterComponent?: ReactNode;
   onScroll?: unknown;
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -17,7 +18,7 @@ interface ListProps {
 export function FlashList(props: ListProps) {
   return createElement(
     ScrollView,
-    { testID: props.testID, onScroll: props.onScroll as never },
+    { testID: props.testID, onScroll: props.onScroll as never, refreshControl: props.refreshControl },
     props.data.map((item, index) =>
       createElement(View, { key: props.keyExtractor(item, index) }, props.renderItem({ item, index })),
     ),

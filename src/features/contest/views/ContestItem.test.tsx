@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { register, resetRegistry } from '@/state/registry';
 import { pendingToasts, resetToasts } from '@/widget/toast';
@@ -55,6 +56,30 @@ describe('the contest card', () => {
     expect(screen.queryByTestId('contest-organizer-c1')).toBeNull();
     rerender(<ContestItem contest={contestFixture({ contestId: 'c2' })} />);
     expect(screen.getByTestId('contest-organizer-c2')).toHaveTextContent('Club');
+  });
+
+  test("a sponsor row opens the sponsor's website, not the contest", () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const sponsors = [
+      { name: 'Lens Co', website: 'https://lens' },
+      { name: 'Film Co', website: 'https://film' },
+    ];
+    render(<ContestItem contest={contestFixture({ sponsors })} />);
+    fireEvent.press(screen.getByTestId('contest-sponsor-c1-1'));
+    expect(open).toHaveBeenCalledWith('https://film');
+    expect(mockPush).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  test.each([
+    [1, 'Open Contest for community'],
+    [2, 'Private contest'],
+    [3, 'Private contest'],
+  ])('type %i is labelled "%s"', (contestType, label) => {
+    render(<ContestItem contest={contestFixture({ contestType })} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    const other = label === 'Private contest' ? 'Open Contest for community' : 'Private contest';
+    expect(screen.queryByText(other)).toBeNull();
   });
 
   test('a public contest opens its details at once, the Join path without the totals', () => {

@@ -84,21 +84,31 @@ describe('menu', () => {
   });
 
   test.each([
-    ['feed', 'hidePhoto', HidePhotoEvent, 'Photo hide successful'],
-    ['photoArchiveFeed', 'unHidePhoto', UnHidePhotoEvent, 'Photo unhide successful'],
-  ] as const)('from %s, Yes sends %s, announces it and stays open', async (from, call, Event, toast) => {
-    const events = listen();
-    open(photo(), true, from);
-    fireEvent.press(screen.getByTestId('full-menu'));
-    fireEvent.press(screen.getByTestId(`full-menu-${from === 'feed' ? 'Hide' : 'Unhide'}`));
-    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
-    await flush();
-    expect(mockService[call]).toHaveBeenCalledWith('p1');
-    expect(events.heard).toEqual([new Event('p1')]);
-    expect(pendingToasts().map((t) => t.text)).toEqual([toast]);
-    expect(mockGoBack).not.toHaveBeenCalled();
-    events.stop();
-  });
+    ['feed', 'Are you sure want to hide?', 'hidePhoto', HidePhotoEvent, 'Photo hide successful'],
+    [
+      'photoArchiveFeed',
+      'Are you sure want to unhide?',
+      'unHidePhoto',
+      UnHidePhotoEvent,
+      'Photo unhide successful',
+    ],
+  ] as const)(
+    'from %s, asked "%s", Yes sends %s, announces it and stays open',
+    async (from, question, call, Event, toast) => {
+      const events = listen();
+      open(photo(), true, from);
+      fireEvent.press(screen.getByTestId('full-menu'));
+      fireEvent.press(screen.getByTestId(`full-menu-${from === 'feed' ? 'Hide' : 'Unhide'}`));
+      expect(screen.getByText(question)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+      await flush();
+      expect(mockService[call]).toHaveBeenCalledWith('p1');
+      expect(events.heard).toEqual([new Event('p1')]);
+      expect(pendingToasts().map((t) => t.text)).toEqual([toast]);
+      expect(mockGoBack).not.toHaveBeenCalled();
+      events.stop();
+    },
+  );
 
   test('a delete that succeeds says so, announces it and closes; one that fails does nothing', async () => {
     const events = listen();
@@ -133,15 +143,20 @@ describe('star', () => {
     const p = photo({ isAlreadyVoted: null, totalReaction: null });
     open(p, false);
     fireEvent.press(screen.getByTestId('full-star'));
-    expect(p.isAlreadyVoted).toBe(true);
-    expect(p.totalReaction?.Star).toBe(1);
     expect(screen.getByTestId('icon-Star')).toBeTruthy();
     fireEvent.press(screen.getByTestId('full-star'));
-    expect(p.isAlreadyVoted).toBe(false);
-    expect(p.totalReaction?.Star).toBe(0);
     expect(screen.getByTestId('icon-Star_Empty')).toBeTruthy();
     await flush();
-    expect(events.heard).toHaveLength(2);
+    const announced = (events.heard as UpdatePhotoEvent[]).map((e) => [
+      e.photo.isAlreadyVoted,
+      e.photo.totalReaction?.Star,
+    ]);
+    expect(announced).toEqual([
+      [true, 1],
+      [false, 0],
+    ]);
+    // New values, announced: the opener's object is never changed behind its list's back.
+    expect([p.isAlreadyVoted, p.totalReaction]).toEqual([null, null]);
     expect(mockService.rateUnratePhoto).toHaveBeenCalledTimes(2);
     events.stop();
   });
@@ -164,15 +179,18 @@ describe('star', () => {
     act(() => actions!.doubleTap());
     act(() => actions!.doubleTap());
     expect(mockService.rateUnratePhoto).toHaveBeenCalledTimes(sent);
-    expect(p.isAlreadyVoted).toBe(after);
-    expect(p.totalReaction?.Star).toBe(stars);
+    expect(actions!.photo.isAlreadyVoted).toBe(after);
+    expect(actions!.photo.totalReaction?.Star).toBe(stars);
   });
 
-  test('unstarring without a count leaves it absent', () => {
-    const p = photo({ isAlreadyVoted: true, totalReaction: null });
-    open(p, false);
+  test('unstarring without a count leaves it absent', async () => {
+    const events = listen();
+    open(photo({ isAlreadyVoted: true, totalReaction: null }), false);
     fireEvent.press(screen.getByTestId('full-star'));
-    expect(p.totalReaction).toBeNull();
+    await flush();
+    const [unstarred] = events.heard as UpdatePhotoEvent[];
+    expect([unstarred?.photo.isAlreadyVoted, unstarred?.photo.totalReaction]).toEqual([false, null]);
+    events.stop();
   });
 });
 

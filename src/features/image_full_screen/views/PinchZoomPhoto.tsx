@@ -41,6 +41,7 @@ export function PinchZoomPhoto({
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
       .numberOfTaps(2)
+      .withTestId('photo-double-tap')
       .onEnd((_event, success) => {
         if (success) onDoubleTap();
       });

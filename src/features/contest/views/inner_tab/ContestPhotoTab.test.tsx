@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
-import { AllContestPhotoEvent, MyContestPhotoEvent } from '@/eventbus/events';
+import { AllContestPhotoEvent, LoadingEvent, MyContestPhotoEvent } from '@/eventbus/events';
 import { pushNamed, pushScreen } from '@/utilities/navigation';
 import { ContestDetailsResponse } from '@/features/contest/model/contestDetailsResponse';
 import { AllPhoto, OwnPhoto } from './ContestPhotoTab';
@@ -148,6 +149,39 @@ describe('own photos tab', () => {
     await flush();
     expect(pages(mockContest.getOwnContestPhotoByContestID).slice(before)[0]).toBe(1);
   });
+});
+
+describe('pulling a photo tab down', () => {
+  test.each([
+    ['all photos', AllPhoto, 'all-photo', mockContest.getAllContestPhotoByContestID],
+    ['own photos', OwnPhoto, 'own-photo', mockContest.getOwnContestPhotoByContestID],
+  ])(
+    '%s: the overlay opens, a second later page 1 on reloads, and its answer closes the overlay',
+    async (_name, Tab, prefix, request) => {
+      request.mockResolvedValueOnce(answer(ids(0, 3))).mockResolvedValue(answer([]));
+      const overlay: boolean[] = [];
+      const subscription = eventBus.on(LoadingEvent, (event) => void overlay.push(event.isLoading));
+      render(<Tab contestId="c1" passcode="null" contestStatus={1} />);
+      await flush();
+      expect(tileIds(prefix)).toEqual(ids(0, 3));
+      request
+        .mockReset()
+        .mockResolvedValueOnce(answer(['N1']))
+        .mockResolvedValue(answer([]));
+      overlay.length = 0;
+
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await flush();
+      expect(overlay).toEqual([true]);
+      expect(request).not.toHaveBeenCalled();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await flush();
+      expect(pages(request)[0]).toBe(1);
+      expect(overlay[1]).toBe(false);
+      expect(tileIds(prefix)).toEqual(['N1']);
+      subscription.cancel();
+    },
+  );
 });
 
 describe('winners tab', () => {

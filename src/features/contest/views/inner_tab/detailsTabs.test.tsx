@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { detailsAnswer, fakeContestServices } from '@/features/contest/testing/contestFixtures';
 import { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
 import { JuryModel } from '@/features/contest/model/juryModel';
 import { JuriesItem } from '../JuriesItem';
+import { JurryTab } from './JurryTab';
 import { MoreTab } from './MoreTab';
 import { PrizeTab } from './PrizeTab';
 
+jest.mock('@shopify/flash-list', () => jest.requireActual('@/features/contest/testing/allCellsFlashList'));
 const mockPushScreen = jest.fn();
 jest.mock('@/utilities/navigation', () => ({
   pushScreen: (...args: unknown[]) => mockPushScreen(...args),
@@ -75,6 +78,10 @@ describe('the more tab', () => {
     expect(screen.getByTestId('more-sponsor-1')).toHaveTextContent('Two');
     expect(screen.queryByTestId('more-organizer')).toBeNull();
     expect(screen.getByTestId('more-terms')).toHaveTextContent('• One\n• Two');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('more-sponsor-1'));
+    expect(open).toHaveBeenCalledWith('https://two');
+    open.mockRestore();
   });
 
   test('without sponsors the organiser shows; empty terms show nothing', async () => {
@@ -85,6 +92,21 @@ describe('the more tab', () => {
     render(<MoreTab detailsController={controller} />);
     expect(screen.getByTestId('more-organizer')).toHaveTextContent('Club');
     expect(screen.getByTestId('more-terms')).toHaveTextContent('');
+  });
+});
+
+describe('the jury tab', () => {
+  const member = (itemId: string, firstName: string) => ({
+    shortBio: 'Bio',
+    juryBasicInfo: { itemId, firstName },
+  });
+
+  test.each([
+    ['two juries give two rows in order', [member('u-j1', 'Ada'), member('u-j2', 'Bo')], ['u-j1', 'u-j2']],
+    ['no juries give an empty list', [], []],
+  ])('%s', async (_name, jury, rows) => {
+    render(<JurryTab detailsController={await loaded({ jury })} />);
+    expect(screen.queryAllByTestId(/^jury-row-/).map((row) => row.props.testID.slice(9))).toEqual(rows);
   });
 });
 
