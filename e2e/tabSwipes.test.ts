@@ -79,6 +79,14 @@ test('the contest hub: a swipe moves to the winners and back; a vertical scroll 
   await drag(page, list, 0, -300);
   await expect.poll(offset).toBeGreaterThan(100);
   await expectSelected(page, 'contest-tabs', 'Join_View');
+  // A touch while the list still glides only stops it, as on a phone: let it come to rest first.
+  await expect
+    .poll(async () => {
+      const before = await offset();
+      await page.waitForTimeout(250);
+      return (await offset()) - before;
+    })
+    .toBe(0);
 
   await swipeThereAndBack(page, {
     on: page.getByTestId('contest-main'),
