@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { parse } from 'exifr';
 import sharp from 'sharp';
 
-import { expect, resetBackend, signInAsAva, test } from './fixtures';
+import { expect, forgiveErrors, resetBackend, signInAsAva, test } from './fixtures';
 import { pushRouteForAnswer } from './routeHooks';
 import { cameraJpeg } from './photoFixtures';
 import { describeAndChoose, pickPhoto } from './uploadSteps';
@@ -113,6 +113,30 @@ test('a contest entry opened with the contest arguments pops with the answer its
   await expect(page.getByTestId('upload-screen')).toHaveCount(0);
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+});
+
+test('a screen left open past its token lifetime still publishes: the upload renews it and is sent again', async ({
+  page,
+  pageErrors,
+}) => {
+  // Tokens of one second, so the one held while the screen is open expires before Publish.
+  expect((await page.request.post('/dev/token-lifetime', { data: { seconds: 1 } })).ok()).toBe(true);
+  await signInAsAva(page);
+  const uploads: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('Command/uploadcontent')) uploads.push(r.status());
+  });
+  await openFeed(page);
+  await openUploadFromMenu(page);
+  await pickPhoto(page, await cameraJpeg({ width: 40, height: 20 }));
+  await describeAndChoose(page, 'Late light', ['Nature']);
+  await page.waitForTimeout(2_100);
+  await page.getByTestId('upload-publish').click();
+  await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
+  await expect(page.getByTestId('feed-card-up001')).toBeVisible({ timeout: 15_000 });
+  expect(uploads).toEqual([401, 200]);
+  // Chromium logs each 401 answer; those are the expired token's.
+  forgiveErrors(pageErrors, /status of 401/);
 });
 
 test('the refused checks toast in their order and send nothing', async ({ page }) => {

@@ -179,7 +179,7 @@ export class PagedListController<T> extends Controller {
       collected.push(...answer.items);
       if (!this.together) this.set({ items: this.loadedItems(before, collected, options) });
     }
-    return this.finishLoad(held ?? this.firstPage, this.loadedItems(before, collected, options));
+    return this.finishLoad(held ?? this.firstPage, before, collected, options);
   }
 
   private async loadAtOnce(
@@ -210,17 +210,24 @@ export class PagedListController<T> extends Controller {
       return { kind: 'failed', error: outcomes.find((outcome) => outcome !== null)?.error };
     }
     // Paging goes on after the highest page asked for; a failed one leaves its gap.
-    return this.finishLoad(pages[pages.length - 1], this.loadedItems(before, inOrder(), options));
+    return this.finishLoad(pages[pages.length - 1], before, inOrder(), options);
   }
 
   private loadedItems(before: readonly T[], collected: readonly T[], options: ReloadOptions): readonly T[] {
     return options.keepOnEmpty === true && collected.length === 0 ? before : [...collected];
   }
 
-  private finishLoad(lastPage: number, items: readonly T[]): LoadResult {
-    this.loadedPage = lastPage;
+  private finishLoad(
+    lastPage: number,
+    before: readonly T[],
+    collected: readonly T[],
+    options: ReloadOptions,
+  ): LoadResult {
+    const items = this.loadedItems(before, collected, options);
+    // Kept items keep their pages, so paging goes on after them.
+    if (items !== before || this.loadedPage === null) this.loadedPage = lastPage;
     this.set({ items, reloading: false, firstPageFailed: false, ended: false, loaded: true });
-    return { kind: 'loaded', count: items.length };
+    return { kind: 'loaded', count: collected.length };
   }
 
   /** Past the threshold share of the maximum extent; a list shorter than its view has none. */

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import { navigationRef } from './navigation';
 
@@ -8,9 +8,9 @@ export interface ScreenContext {
   readonly routeKey: string;
 }
 
-/** The context of the calling screen. */
+/** The context of the calling screen; outside any screen it names none, so it is never shown. */
 export function useScreenContext(): ScreenContext {
-  const { key } = useRoute();
+  const key = useContext(NavigationRouteContext)?.key ?? '';
   return useMemo(() => ({ routeKey: key }), [key]);
 }
 

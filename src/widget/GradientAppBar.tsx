@@ -13,7 +13,7 @@ import { AppBarText } from './RoleText';
 export const APP_BAR_HEIGHT = 60;
 
 /** Top inset; without a safe-area provider, the status bar height Android reports. */
-function useTopInset(): number {
+export function useTopInset(): number {
   const insets = useContext(SafeAreaInsetsContext);
   return insets?.top ?? (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
 }

@@ -1,5 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import { navigationRef, pop, pushNamed } from '@/utilities/navigation';
+import type { RootStackParamList } from '@/utilities/routes';
 import { LONG_TOAST_MS, resetToasts, SHORT_TOAST_MS, showOverlayToast, showToast } from './toast';
 import { ToastHost } from './ToastHost';
 
@@ -10,6 +15,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const shown = () => screen.queryByTestId('toast-text')?.props.children;
+const allShown = () => screen.queryAllByTestId('toast-text').map((t) => t.props.children);
 
 test.each([
   ['a short toast', () => showToast('short one'), 'short one', SHORT_TOAST_MS],
@@ -25,15 +31,54 @@ test.each([
   expect(shown()).toBeUndefined();
 });
 
-test('toasts show one after another, in the order shown', () => {
+test('a new toast replaces the one showing, and stays for its own time', async () => {
+  render(<ToastHost />);
+  act(() => showOverlayToast('Old password is wrong', 10_000));
+  // A later outcome, in another turn of the event loop.
+  await act(async () => undefined);
+  act(() => showToast('Password change successful'));
+  expect(allShown()).toEqual(['Password change successful']);
+  act(() => jest.advanceTimersByTime(SHORT_TOAST_MS));
+  expect(shown()).toBeUndefined();
+});
+
+test('toasts shown in one go stay together, like two field messages of one answer', () => {
   render(<ToastHost />);
   act(() => {
-    showToast('first');
-    showToast('second', true);
+    showOverlayToast('New password too short', 10_000);
+    showOverlayToast('Old password is wrong', 10_000);
   });
-  expect(shown()).toBe('first');
-  act(() => jest.advanceTimersByTime(SHORT_TOAST_MS));
-  expect(shown()).toBe('second');
-  act(() => jest.advanceTimersByTime(LONG_TOAST_MS));
+  expect(allShown()).toEqual(['New password too short', 'Old password is wrong']);
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Blank = () => <View />;
+
+test('an overlay toast goes with its screen; a native toast outlives it', async () => {
+  render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="/manage_ac">
+          <Stack.Screen name="/manage_ac" component={Blank} />
+          <Stack.Screen name="/user_pass_chage" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  );
+  await act(async () => undefined);
+  act(() => pushNamed('/user_pass_chage'));
+  await act(async () => undefined);
+  act(() => showOverlayToast('Old password is wrong', 10_000));
+  expect(shown()).toBe('Old password is wrong');
+  act(() => pop());
+  await act(async () => undefined);
   expect(shown()).toBeUndefined();
+
+  act(() => showToast('Password change successful'));
+  act(() => pushNamed('/user_pass_chage'));
+  await act(async () => undefined);
+  act(() => pop());
+  await act(async () => undefined);
+  expect(shown()).toBe('Password change successful');
 });

@@ -1,4 +1,4 @@
-import { contests as runningSamples } from './photos';
+import { entries, contests as runningSamples } from './photos';
 import { onReset } from './store';
 
 /** A jury member; one without a user id stands for a guest juror without a profile here. */
@@ -341,6 +341,33 @@ function seed(): void {
     },
   );
   contestRecords.push(...pastWinnerContests(now));
+  // A winning photo is an entry of its contest like any other, so its owner can hide it.
+  for (const contest of contestRecords)
+    contest.winners.forEach((winner, index) =>
+      entries.push({
+        itemId: winnerItemId(contest.contestId, index),
+        contestId: contest.contestId,
+        photoId: winner.photoId,
+        ownerId: winner.ownerId,
+        createDate: contest.endDate,
+        votedBy: new Set(),
+      }),
+    );
+}
+
+/** The entry id of a contest's winner at `index`. */
+export function winnerItemId(contestId: string, index: number): string {
+  return `${contestId}-w${index + 1}`;
+}
+
+/** The finished contest and winner record behind an entry, when it is a winner's. */
+export function winnerOf(
+  contestId: string,
+  photoId: string,
+): { contest: SampleContestRecord; winner: SampleWinner } | undefined {
+  const contest = contestRecords.find((c) => c.contestId === contestId);
+  const winner = contest?.winners.find((w) => w.photoId === photoId);
+  return contest && winner ? { contest, winner } : undefined;
 }
 
 const pastThemes = ['Harbour Lights', 'First Snow', 'Market Day', 'Old Doors', 'Night Sky'];

@@ -1,5 +1,5 @@
 import { notifications, type NotificationType } from './notifications';
-import { entries, SAMPLE_USERS } from './photos';
+import { entries, publicPhotoId, SAMPLE_USERS } from './photos';
 import { onReset } from './store';
 
 // More seen notifications for Ava, so each tab has more than one page to scroll, and a few
@@ -32,7 +32,7 @@ onReset(() => {
             : type === 5
               ? `${actor.firstName} started following you`
               : `${actor.firstName} starred your photo`,
-        pictureId: type === 2 ? (entry?.photoId ?? `p${String((n % 60) + 1).padStart(3, '0')}`) : null,
+        pictureId: type === 2 ? (entry?.photoId ?? publicPhotoId(n % 60)) : null,
         contestId: entry?.contestId ?? null,
         createDate: new Date(START - n * 5_400_000).toISOString(),
         seen: true,

@@ -1,4 +1,4 @@
-import { SAMPLE_USERS } from './photos';
+import { publicPhotoId, SAMPLE_USERS } from './photos';
 import { onReset } from './store';
 
 /** Notification type numbers: 1 news, 2 to 4 activity (star, comment, tag), 5 a new follower. */
@@ -60,7 +60,7 @@ function seed(): void {
         type,
         createdByUserId: actor.itemId,
         message: type === 1 ? MESSAGES[1] : `${actor.firstName} ${MESSAGES[type]}`,
-        pictureId: type >= 2 && type <= 4 ? `p${String((n % 64) + 1).padStart(3, '0')}` : null,
+        pictureId: type >= 2 && type <= 4 ? publicPhotoId(n % 64) : null,
         contestId: null,
         createDate: new Date(START - n * 3_600_000).toISOString(),
         seen: i < plan.seen,

@@ -93,6 +93,15 @@ export const photos: SamplePhoto[] = [];
 export const contests: SampleContest[] = [];
 export const entries: SampleEntry[] = [];
 
+/** The first public sample photo from that place on (round the end), so a sample mention of it opens for anyone. */
+export function publicPhotoId(index: number): string | null {
+  for (let k = 0; k < photos.length; k += 1) {
+    const photo = photos[(index + k) % photos.length]!;
+    if (photo.privacy === 'Public') return photo.id;
+  }
+  return null;
+}
+
 /** The sample feed's size: 64, or MIREVANS_SAMPLE_PHOTOS (1 to 999) for long-scroll runs. */
 export function samplePhotoCount(setting: string | undefined): number {
   const n = Number(setting);

@@ -66,6 +66,33 @@ describe('contest photos', () => {
     expect((await call('POST', `${C}/contentvisibility`, { bearer: AVA, body: {} })).status).toBe(400);
   });
 
+  test('a winning photo is an entry of its finished contest, which its owner can hide', async () => {
+    const details = async () =>
+      (await call('GET', `${Q}/GetContestById?Id=c-autumn&passcode=null`, { bearer: AVA })).body.payload;
+    const winner = (await details()).winners.find(
+      (w: { createdByUser: { itemId: string } }) => w.createdByUser.itemId === 'u-ava',
+    );
+    const own = await call(
+      'GET',
+      `${Q}/getallcontentsofuser?ContestId=c-autumn&ContestantId=u-ava&Page=1&Results=10`,
+      { bearer: AVA },
+    );
+    expect(own.body.payload.items).toEqual([
+      expect.objectContaining({
+        itemId: winner.itemId,
+        contestStatus: 'Previous',
+        isWinning: true,
+        contest: expect.objectContaining({ contestId: 'c-autumn' }),
+      }),
+    ]);
+    const hidden = await call('POST', `${C}/contentvisibility`, {
+      bearer: AVA,
+      body: { ContestId: 'c-autumn', contentId: winner.content.contentId, HideShow: 1 },
+    });
+    expect(hidden.body.httpStatusCode).toBe(200);
+    expect((await details()).winners.map((w: { itemId: string }) => w.itemId)).not.toContain(winner.itemId);
+  });
+
   test('delete needs the own contestant id', async () => {
     const own = entries.find((e) => e.ownerId === 'u-ava')!;
     const body = { ContestId: own.contestId, contentId: own.photoId };

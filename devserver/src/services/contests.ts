@@ -7,7 +7,9 @@ import {
   type SampleContestRecord,
   type SampleJuror,
   type SampleSponsor,
+  winnerItemId,
 } from '../data/contests';
+import { removedEntries } from '../data/contestPhotos';
 import { entries, sampleUser } from '../data/photos';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { countWrongTry, forgetWrongTries, isRefusing } from '../data/wrongTries';
@@ -35,36 +37,41 @@ function jurorJson(request: FastifyRequest, juror: SampleJuror) {
 const sponsorJson = (sponsor: SampleSponsor) => ({ name: sponsor.name, website: sponsor.website });
 
 function uploadedCount(contest: SampleContestRecord): number {
+  // The winners' entries alone do not make a finished sample contest's total.
   const entered = entries.filter((e) => e.contestId === contest.contestId).length;
-  return entered > 0 ? entered : contest.totalUploadedContent;
+  return Math.max(entered, contest.totalUploadedContent);
 }
 
+/** The winners whose owner has not hidden or deleted their entry. */
 function winnersJson(request: FastifyRequest, contest: SampleContestRecord) {
-  return contest.winners.map((winner, index) => {
-    const owner = sampleUser(winner.ownerId);
-    return {
-      itemId: `${contest.contestId}-w${index + 1}`,
-      content: { contentId: winner.photoId, contentUrl: pictureUrl(request, winner.photoId) },
-      createdByUser: owner
-        ? {
-            isAMigrationUser: false,
-            isBrandAmbassador: owner.isBrandAmbassador,
-            isVerified: true,
-            displayName: `${owner.firstName} ${owner.lastName}`,
-            firstName: owner.firstName,
-            lastName: owner.lastName,
-            itemId: owner.itemId,
-            userName: owner.userName,
-            isMirevanVerifiedProfile: owner.isMirevanVerifiedProfile,
-            profileImageUrl: null,
-          }
-        : null,
-      voteCount: winner.voteCount,
-      winnerType: winner.winnerType,
-      prizePosition: winner.prizePosition,
-      winningCategory: winner.winningCategory,
-    };
-  });
+  const shown = contest.winners.map((winner, index) => ({ winner, index }));
+  return shown
+    .filter(({ index }) => !removedEntries.has(winnerItemId(contest.contestId, index)))
+    .map(({ winner, index }) => {
+      const owner = sampleUser(winner.ownerId);
+      return {
+        itemId: winnerItemId(contest.contestId, index),
+        content: { contentId: winner.photoId, contentUrl: pictureUrl(request, winner.photoId) },
+        createdByUser: owner
+          ? {
+              isAMigrationUser: false,
+              isBrandAmbassador: owner.isBrandAmbassador,
+              isVerified: true,
+              displayName: `${owner.firstName} ${owner.lastName}`,
+              firstName: owner.firstName,
+              lastName: owner.lastName,
+              itemId: owner.itemId,
+              userName: owner.userName,
+              isMirevanVerifiedProfile: owner.isMirevanVerifiedProfile,
+              profileImageUrl: null,
+            }
+          : null,
+        voteCount: winner.voteCount,
+        winnerType: winner.winnerType,
+        prizePosition: winner.prizePosition,
+        winningCategory: winner.winningCategory,
+      };
+    });
 }
 
 /** A contest as the list sends it; the passcode never leaves the server. */

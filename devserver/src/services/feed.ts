@@ -12,6 +12,7 @@ import {
   type SampleUser,
 } from '../data/photos';
 import { removedEntries } from '../data/contestPhotos';
+import { winnerOf } from '../data/contests';
 import { blockedBetween } from '../data/relations';
 import { maySee, visiblePhoto } from '../data/visibility';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
@@ -87,9 +88,19 @@ function visibleFeed(viewer: string): SamplePhoto[] {
     .sort((a, b) => b.uploaded.localeCompare(a.uploaded));
 }
 
+/** An entry's contest: a running sample, or the finished contest of a winner's entry. */
+function entryContest(entry: SampleEntry) {
+  const running = contests.find((c) => c.contestId === entry.contestId);
+  if (running) return { contest: running, won: undefined };
+  const won = winnerOf(entry.contestId, entry.photoId);
+  if (!won) return { contest: undefined, won: undefined };
+  const { contestId, themeName, startDate, endDate } = won.contest;
+  return { contest: { contestId, themeName, startDate, endDate }, won };
+}
+
 export function entryJson(req: FastifyRequest, entry: SampleEntry, viewer: string) {
   const photo = photos.find((p) => p.id === entry.photoId);
-  const contest = contests.find((c) => c.contestId === entry.contestId);
+  const { contest, won } = entryContest(entry);
   const owner = sampleUser(entry.ownerId);
   const { badges: _ignored, ...ownerFields } = ownerJson(owner) ?? { badges: null };
   return {
@@ -110,13 +121,13 @@ export function entryJson(req: FastifyRequest, entry: SampleEntry, viewer: strin
           },
         }
       : null,
-    voteCount: entry.votedBy.size,
+    voteCount: won ? won.winner.voteCount : entry.votedBy.size,
     createDate: entry.createDate,
-    contestStatus: 'Running',
-    isWinning: false,
-    winnerType: null,
-    prizePosition: null,
-    winningCategory: null,
+    contestStatus: won ? won.contest.status : 'Running',
+    isWinning: won !== undefined,
+    winnerType: won ? won.winner.winnerType : null,
+    prizePosition: won ? won.winner.prizePosition : null,
+    winningCategory: won ? won.winner.winningCategory : null,
     isAlreadyVoted: entry.votedBy.has(viewer),
   };
 }
@@ -164,6 +175,8 @@ export const feed: FastifyPluginAsync = async (app) => {
       const list = entries
         .filter((e) => !contestid || e.contestId === contestid)
         .filter((e) => !contestantid || e.ownerId === contestantid)
+        // Neither a contest nor a contestant: the running contests' entries, as the home feed shows them.
+        .filter((e) => contestid || contestantid || contests.some((c) => c.contestId === e.contestId))
         .filter((e) => !blockedBetween(viewer, e.ownerId))
         .filter((e) => !photos.find((p) => p.id === e.photoId)?.deleted)
         .filter((e) => !removedEntries.has(e.itemId))

@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import os from 'node:os';
 
+import { notifications } from '../data/notifications';
 import { entries, photos } from '../data/photos';
 import { resetData } from '../data/store';
 import { buildServer } from '../server';
@@ -179,4 +180,17 @@ describe('a block holds both ways', () => {
     });
     expect(reply.status).toBe(404);
   });
+});
+
+test('every sample notification about a photo opens it for the one it tells', async () => {
+  const told = notifications.filter((n) => n.pictureId !== null && n.contestId === null);
+  const receivers = new Set(told.map((n) => n.receiverId));
+  expect([...receivers].sort()).toEqual(['u-ava', 'u-ben', 'u-emi']);
+  const opened = await Promise.all(
+    told.map(async (n) => {
+      const who = n.receiverId.slice(2);
+      return [n.itemId, await PLACES['single-photo query']!(who, n.pictureId!, '')] as const;
+    }),
+  );
+  expect(opened.filter(([, ok]) => !ok)).toEqual([]);
 });

@@ -39,7 +39,8 @@ const LONG_TIMEOUT: TimeoutSpec = { totalMs: 300_000 };
 const GET_TIMEOUT: TimeoutSpec = { headersMs: 5_000, bodyMs: 5_000 };
 // Every upload, not only the contest one: without a bound a stalled upload keeps the overlay open.
 const UPLOAD_TIMEOUT: TimeoutSpec = { headersMs: 120_000 };
-const SERVER_TROUBLE = 'Something went wrong! please try sometime later';
+/** The app's failure toast when the back end could not do what was asked. */
+export const SERVER_TROUBLE = 'Something went wrong! please try sometime later';
 
 /** An upload waited 120 s for an answer; its text is "TimeOut". */
 export class UploadTimeoutError extends Error {

@@ -15,6 +15,8 @@ const flush = () =>
     for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+afterEach(uninstallFakes);
+
 const STARS = [
   {
     reactedById: 'u-1',
@@ -66,4 +68,40 @@ test('the title gives the first page total; rows, marks, handles and taps', asyn
   fireEvent.press(screen.getByTestId('star-1-name'));
   expect(pushScreen).toHaveBeenCalledTimes(1);
   uninstallFakes();
+});
+
+/** The list with one star by a user of these fields. */
+async function showStar(fields: Record<string, unknown>) {
+  await signedIn();
+  const star = { reactedById: 'u-1', reactedBy: { itemId: 'u-1', firstName: 'Ann', ...fields } };
+  fakeBackEnd().respond(() => ok({ httpStatusCode: 200, payload: { items: [star], totalResults: 1 } }));
+  render(<AllStars />);
+  await flush();
+}
+
+test.each([
+  ['verified and ambassador', { isMirevanVerifiedProfile: true, isBrandAmbassador: true }, 'badge_verified'],
+  [
+    'an ambassador marked unverified',
+    { isMirevanVerifiedProfile: false, isBrandAmbassador: true },
+    'badge_brand_ambassador',
+  ],
+  ['an ambassador without the verified flag', { isBrandAmbassador: true }, null],
+  ['no flags', {}, null],
+])('the mark of %s', async (_name, flags, mark) => {
+  await showStar(flags);
+  const shown = (['badge_verified', 'badge_brand_ambassador'] as const).filter(
+    (m) => screen.queryByTestId(`star-0-${m}`) !== null,
+  );
+  expect(shown).toEqual(mark === null ? [] : [mark]);
+});
+
+test.each([
+  ['a plain user name', { userName: 'ann', email: 'a@x.org' }, '@ann'],
+  ['a user name holding "@"', { userName: 'ann@home', email: 'a@x.org' }, ' '],
+  ['the e-mail as user name', { userName: 'a@x.org', email: 'a@x.org' }, ' '],
+  ['no user name', { email: 'a@x.org' }, ' '],
+])('the handle with %s', async (_name, names, handle) => {
+  await showStar(names);
+  expect(screen.getByTestId('star-0-handle').props.children).toBe(handle);
 });

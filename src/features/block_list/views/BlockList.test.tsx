@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeBackEnd, ok, signedIn, uninstallFakes } from '@/network/network_service/testing/serviceTestKit';
+import { eventBus } from '@/eventbus/eventBus';
+import { LoadingEvent } from '@/eventbus/events';
+import { ConnectionLostError, type HttpResponse } from '@/network/helper/transport';
+import {
+  answer,
+  fakeBackEnd,
+  ok,
+  signedIn,
+  uninstallFakes,
+} from '@/network/network_service/testing/serviceTestKit';
 import { register } from '@/state/registry';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { BlockApiServices } from '@/features/block_list/api_services/blockApiServices';
@@ -60,7 +69,26 @@ test('the ambassador mark shows only beside an explicit unverified flag', async 
   ];
   await open(flags.map((f, i) => ({ itemId: `u-${i}`, fullName: `User ${i}`, ...f })));
   const marks = flags.map((_, i) =>
-    (['badge_verified', 'badge_brand_ambassador'] as const).filter((m) => screen.queryByTestId(`blocked-${i}-${m}`)),
+    (['badge_verified', 'badge_brand_ambassador'] as const).filter((m) =>
+      screen.queryByTestId(`blocked-${i}-${m}`),
+    ),
   );
   expect(marks).toEqual([['badge_verified'], ['badge_brand_ambassador'], [], [], []]);
+});
+
+test.each<[string, () => HttpResponse | Promise<HttpResponse>]>([
+  ['a server error', () => answer(500, {})],
+  ['no payload', () => ok({ httpStatusCode: 200 })],
+  ['a lost connection', () => Promise.reject(new ConnectionLostError('offline'))],
+])('a list request failing with %s closes the overlay and offers a retry', async (_name, reply) => {
+  fakeBackEnd().respond(reply);
+  const overlay: boolean[] = [];
+  const sub = eventBus.on(LoadingEvent, (e) => overlay.push(e.isLoading));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(<BlockList />);
+  await flush();
+  warn.mockRestore();
+  sub.cancel();
+  expect(overlay).toEqual([true, false]);
+  expect(screen.getByTestId('list-status-failed')).toBeTruthy();
 });

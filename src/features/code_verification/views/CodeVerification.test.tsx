@@ -47,6 +47,12 @@ function open(mode: CommonEnum | undefined) {
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+/** A valid code and a new password typed twice. */
+const fillReset = () => {
+  type('code-input', '123456');
+  type('code-new-password', 'NewSecret1');
+  type('code-confirm-password', 'NewSecret1');
+};
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('code-submit')));
 
 beforeEach(async () => {
@@ -211,9 +217,7 @@ describe('reset', () => {
     const toastsWhenReplaced: string[][] = [];
     (replaceNamed as jest.Mock).mockImplementation(() => toastsWhenReplaced.push(toasts()));
     open(CommonEnum.force_pass_reset);
-    type('code-input', '123456');
-    type('code-new-password', 'NewSecret1');
-    type('code-confirm-password', 'NewSecret1');
+    fillReset();
     await submit();
     expect(services.user_reset_password).toHaveBeenCalledWith('123456', 'NewSecret1');
     expect(replaceNamed).toHaveBeenCalledWith('/loginScreen');
@@ -225,9 +229,7 @@ describe('reset', () => {
   test('a reset answered after the screen was left moves nobody', async () => {
     (isShown as jest.Mock).mockReturnValueOnce(false);
     open(CommonEnum.forget_pass);
-    type('code-input', '123456');
-    type('code-new-password', 'NewSecret1');
-    type('code-confirm-password', 'NewSecret1');
+    fillReset();
     await submit();
     expect(replaceNamed).not.toHaveBeenCalled();
   });
@@ -242,9 +244,7 @@ describe('reset', () => {
     );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     open(CommonEnum.forget_pass);
-    type('code-input', '123456');
-    type('code-new-password', 'NewSecret1');
-    type('code-confirm-password', 'NewSecret1');
+    fillReset();
     await submit();
     warn.mockRestore();
     expect(overlays().map((t) => [t.text, t.durationMs])).toEqual([
@@ -252,6 +252,23 @@ describe('reset', () => {
       ['The code has expired. Ask for a new one. ', 10_000],
     ]);
     expect(toasts()).toHaveLength(2);
+    expect(replaceNamed).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a refusal', refusal([{ field: 'Code', message: ['Wrong code.'] }])],
+    ['a lost connection', new FetchDataException('No Internet connection')],
+  ])('the spinner shows while a reset runs and ends on %s', async (_name, failure) => {
+    let fail!: (error: unknown) => void;
+    services.user_reset_password.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    open(CommonEnum.forget_pass);
+    fillReset();
+    await submit();
+    expect(screen.getByTestId('code-submit-spinner')).toBeTruthy();
+    await act(async () => fail(failure));
+    warn.mockRestore();
+    expect(screen.queryByTestId('code-submit-spinner')).toBeNull();
     expect(replaceNamed).not.toHaveBeenCalled();
   });
 
@@ -277,7 +294,7 @@ describe('resend', () => {
     open(mode);
     await act(async () => fireEvent.press(screen.getByTestId('code-resend')));
     expect(services.user_reset).toHaveBeenCalledWith(email);
-    expect(toasts()).toEqual(['Code resending', 'Resend code successful']);
+    expect(toasts()).toEqual(['Resend code successful']);
   });
 
   test.each([
@@ -293,6 +310,6 @@ describe('resend', () => {
     open(CommonEnum.signup);
     await act(async () => fireEvent.press(screen.getByTestId('code-resend')));
     warn.mockRestore();
-    expect(toasts()).toEqual(['Code resending', shown]);
+    expect(toasts()).toEqual([shown]);
   });
 });

@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { eventBus } from '@/eventbus/eventBus';
 import { NoAnswerError } from '@/network/network_service/serviceAnswers';
 import { find } from '@/state/registry';
 import type { PagedListController, PagedListState } from '@/utilities/pagedListController';
-import { changedCopy } from '@/utilities/changedCopy';
 import { usePagedList } from '@/utilities/usePagedList';
 import { argb, AppColors } from '@/values/appColors';
 import { showOverlayToast, showToast, SHORT_TOAST_MS } from '@/widget/toast';
 import { CommentApiService } from '@/features/comment/api_services/commentApiService';
 import type { CommentReplyResponse, Items } from '@/features/comment/models/commentResponse';
 import type { Photo } from '@/features/main_feed/models/photo';
-import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import { useHeldPhoto } from '@/features/shared/state/useHeldPhoto';
 
 export const SEND_FAILED = 'Something went wrong! please try again';
 
@@ -26,22 +24,33 @@ export function sendFailedToast(error?: unknown): void {
   showOverlayToast(SEND_FAILED, SHORT_TOAST_MS, { textColor: argb(AppColors.redColor) });
 }
 
+/** Puts a refused send's text back in its field, unless something new has been typed meanwhile. */
+export function putBackInto(setText: (change: (typed: string) => string) => void): (sent: string) => void {
+  return (sent) => setText((typed) => (typed === '' ? sent : typed));
+}
+
 export interface CommentPage {
+  /** The newest value of the photo. */
+  photo: Photo;
   comments: readonly Items[];
   /** The list's paging state, for its status view. */
   paging: PagedListState<Items>;
   retryFirstPage: () => void;
   /** The list's scroll handler: the next page once past half of the extent. */
   onScroll: PagedListController<Items>['onScroll'];
-  /** Answers whether the text was taken (the input is then emptied). */
-  send: (text: string) => boolean;
+  /**
+   * Answers whether the text was taken (the input is then emptied); a refused or failed send
+   * hands the text to `putBack` while the page is open.
+   */
+  send: (text: string, putBack: (text: string) => void) => boolean;
   /** Answers whether the comment is gone (the dialog then closes). */
   remove: (entry: Items) => Promise<boolean>;
 }
 
 /** The comments of one feed photo, oldest first, with sending and deleting. */
-export function useCommentPage(photo: Photo): CommentPage {
+export function useCommentPage(opened: Photo): CommentPage {
   const [service] = useState(() => find(CommentApiService));
+  const { photo, change: changeCount } = useHeldPhoto(opened);
   const photoId = photo.id ?? '';
   const fetchPage = useCallback(
     async (page: number) => pageEntries(await service.getAllComments(photoId, page)),
@@ -49,22 +58,20 @@ export function useCommentPage(photo: Photo): CommentPage {
   );
   const { list, ...paging } = usePagedList(fetchPage);
   const sending = useRef(false);
-  // The count changes on a copy that takes the opening screen's photo's place, never in place.
-  const shown = useRef(photo);
+  const open = useRef(true);
 
   useEffect(() => {
+    open.current = true;
     void list.reload();
+    return () => {
+      open.current = false;
+    };
   }, [list]);
 
   const retryFirstPage = useCallback(() => void list.reload(), [list]);
 
-  const changeCount = useCallback((change: (copy: Photo) => void) => {
-    shown.current = changedCopy(shown.current, change);
-    eventBus.fire(new UpdatePhotoEvent(shown.current));
-  }, []);
-
   const send = useCallback(
-    (text: string): boolean => {
+    (text: string, putBack: (text: string) => void): boolean => {
       if (text === '') {
         showToast('Write a comment');
         return false;
@@ -77,6 +84,7 @@ export function useCommentPage(photo: Photo): CommentPage {
         changeCount((p) => p.commentDeleted());
         sendFailedToast(error);
         sending.current = false;
+        if (open.current) putBack(text);
       };
       service.sendComment(photoId, text).then(
         (sent) => {
@@ -114,5 +122,5 @@ export function useCommentPage(photo: Photo): CommentPage {
     [service, changeCount, list],
   );
 
-  return { comments: paging.items, paging, retryFirstPage, onScroll: list.onScroll, send, remove };
+  return { photo, comments: paging.items, paging, retryFirstPage, onScroll: list.onScroll, send, remove };
 }

@@ -188,7 +188,8 @@ describe('sending', () => {
     await act(async () => answer(true));
     await flush();
     expect(mockGetAll).toHaveBeenLastCalledWith('p1', 1);
-    expect(toastTexts()).toEqual(['Commenting', 'Commented']);
+    // "Commented" takes the place of "Commenting".
+    expect(toastTexts()).toEqual(['Commented']);
     expect(screen.getAllByTestId(/^comment-row-/)).toHaveLength(10);
     // The copy with the new count takes the photo's place; the opening screen's object stays.
     expect(announced.map((a) => a.id)).toEqual(['p1']);
@@ -204,12 +205,13 @@ describe('sending', () => {
     ['refused', () => mockSend.mockResolvedValueOnce(false), true],
     ['lost', () => mockSend.mockRejectedValueOnce(new Error('offline')), true],
     ['answered 500', () => mockSend.mockRejectedValueOnce(new NoAnswerError('sendComment')), false],
-  ])('a %s send takes the count back', async (_name, arrange, ownToast) => {
+  ])('a %s send takes the count back and puts the text back', async (_name, arrange, ownToast) => {
     await open([], photo({ countComment: 4 }));
     arrange();
     await sendText('Nice');
     await flush();
     expect(announcedCounts()).toEqual([5, 4]);
+    expect(screen.getByTestId('comment-input').props.value).toBe('Nice');
     expect(toastTexts().includes('Something went wrong! please try again')).toBe(ownToast);
     // The next send is taken.
     mockSend.mockResolvedValueOnce(true);

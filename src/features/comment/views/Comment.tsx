@@ -13,7 +13,7 @@ import { GridImage } from '@/widget/GridImage';
 import { ListStatus } from '@/widget/ListStatus';
 import type { Items, Reply } from '@/features/comment/models/commentResponse';
 import { authorBadge, badgeHolderColour, commentHandle } from '@/features/comment/state/authorRules';
-import { useCommentPage } from '@/features/comment/state/useCommentPage';
+import { putBackInto, useCommentPage } from '@/features/comment/state/useCommentPage';
 import type { Photo } from '@/features/main_feed/models/photo';
 import { AuthorBadgeIcon, AuthorRow } from './AuthorRow';
 import { CommentInputBar } from './CommentInputBar';
@@ -33,16 +33,17 @@ function openProfile(userId: string | null | undefined): void {
 
 /** The comments of one feed photo, with its header and the input bar. */
 export function CommentPage() {
-  // The route carries the opening screen's own photo object; the page changes its count in place.
+  // The opener's value of the photo; the page holds its own copy from there on.
   const photo = useRouteArgument('/commentPage')?.photo as Photo | undefined;
   if (!photo) return null;
   return <CommentPageBody photo={photo} />;
 }
 
-function CommentPageBody({ photo }: { photo: Photo }) {
+function CommentPageBody({ photo: opened }: { photo: Photo }) {
   useScreenReport('Comment page');
   const theme = useAppTheme();
-  const page = useCommentPage(photo);
+  const page = useCommentPage(opened);
+  const photo = page.photo;
   const [text, setText] = useState('');
   const [toDelete, setToDelete] = useState<Items | null>(null);
   const textColour = theme.textTheme.displayLarge?.color;
@@ -55,7 +56,7 @@ function CommentPageBody({ photo }: { photo: Photo }) {
   };
 
   const send = () => {
-    if (page.send(text)) setText('');
+    if (page.send(text, putBackInto(setText))) setText('');
   };
 
   const renderPreview = (entry: Items, reply: Reply, i: number, j: number) => (

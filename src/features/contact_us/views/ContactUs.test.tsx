@@ -34,6 +34,13 @@ describe('the contact form', () => {
     expect(composeMail).not.toHaveBeenCalled();
   });
 
+  test('the message field is three lines high, takes line breaks and has no length limit', () => {
+    render(<ContactUs />);
+    const field = screen.getByTestId('contact-message');
+    expect(field.props).toMatchObject({ multiline: true, numberOfLines: 3 });
+    expect(field.props.maxLength).toBeUndefined();
+  });
+
   test('a message after an error clears it and goes to the composer unchanged', async () => {
     render(<ContactUs />);
     await submit('');

@@ -22,8 +22,8 @@ function listAt(object: RawObject, key: string): unknown[] {
 }
 
 /**
- * One instance serves every contest details screen, so values stay until the next load replaces
- * them. An answer for an earlier load (another contest opened meanwhile) is dropped.
+ * The details of one contest details screen; each screen has its own. An answer for an earlier
+ * load of the same screen is dropped.
  */
 export class ContestDetailsStateController extends Controller {
   /** Prize whose name overlay the prize grid shows; -1 for none. */
@@ -70,6 +70,15 @@ export class ContestDetailsStateController extends Controller {
     this.prizeList = [];
     this.juryList = [];
     this.sponsorList = [];
+    this.notify();
+  }
+
+  /** A winning photo its owner hid: the winners tab no longer shows it. */
+  dropWinner(contentId: string): void {
+    const payload = this.#loaded?.payload;
+    const winners = payload?.winners;
+    if (!payload || !winners?.some((w) => w.content?.contentId === contentId)) return;
+    payload.winners = winners.filter((w) => w.content?.contentId !== contentId);
     this.notify();
   }
 

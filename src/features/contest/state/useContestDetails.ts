@@ -2,16 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventBus } from '@/eventbus/eventBus';
 import { AllContestPhotoEvent, MyContestPhotoEvent } from '@/eventbus/events';
+import { useEvent } from '@/eventbus/useEvent';
 import { useController } from '@/state/controller';
-import { find } from '@/state/registry';
+import { RemoveContestPhotoEvent } from '@/features/shared/models/photoEvents';
 import { pushNamedForAnswer } from '@/utilities/routeAnswers';
 import type { ContestDetailsArguments } from '@/utilities/routes';
 import { ContestDetailsStateController } from './contestDetailsStateController';
 import { detailsTabs, uploadNotice } from './contestDetailsTabs';
 
-/** The details screen's state: its arguments read once, the shared controller, its tabs and the join flow. */
+/** The details screen's state: its arguments read once, its own controller, its tabs and the join flow. */
 export function useContestDetails(argument: ContestDetailsArguments | undefined) {
-  const [controller] = useState(() => find(ContestDetailsStateController));
+  // Each details screen has its own: a second one opened above never empties this one's contest.
+  const [controller] = useState(() => new ContestDetailsStateController());
   useController(controller);
   const [args] = useState(() => ({
     contestId: argument?.contestId ?? 'null',
@@ -29,6 +31,8 @@ export function useContestDetails(argument: ContestDetailsArguments | undefined)
   const shownTab = useRef(0);
   const [joinOpen, setJoinOpen] = useState(false);
   const continuing = useRef(false);
+
+  useEvent(RemoveContestPhotoEvent, (event) => controller.dropWinner(event.contentId));
 
   useEffect(() => {
     controller.updatePosition(-1);

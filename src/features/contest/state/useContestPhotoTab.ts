@@ -9,6 +9,9 @@ import { ContestServices } from '@/network/network_service/contestServices';
 import { delay } from '@/utilities/delay';
 import { usePagedList } from '@/utilities/usePagedList';
 import type { Items } from '@/features/contest/model/contestPhoto';
+import { RemoveContestPhotoEvent, UpdateContestPhotoEvent } from '@/features/shared/models/photoEvents';
+import { removeContestEntries, replaceContestEntry } from '@/features/shared/state/listEntries';
+import { contestPhotoChanges, keepingNewer } from '@/features/shared/state/newestValues';
 import { entriesOfPage } from './contestPhotoEntries';
 
 /** Pages a tab asks for when it opens or reloads, one after another. */
@@ -23,13 +26,15 @@ const loading = (isLoading: boolean) => eventBus.fire(new LoadingEvent({ isLoadi
  */
 export function useContestPhotoTab(kind: 'all' | 'own', contestId: string) {
   const [services] = useState(() => find(ContestServices));
-  const photos = usePagedList<Items>(async (page) =>
-    entriesOfPage(
-      (kind === 'all'
-        ? await services.getAllContestPhotoByContestID(contestId, page)
-        : await services.getOwnContestPhotoByContestID(contestId, page)
-      ).data,
-      page,
+  const photos = usePagedList<Items>(
+    keepingNewer(contestPhotoChanges, async (page: number) =>
+      entriesOfPage(
+        (kind === 'all'
+          ? await services.getAllContestPhotoByContestID(contestId, page)
+          : await services.getOwnContestPhotoByContestID(contestId, page)
+        ).data,
+        page,
+      ),
     ),
   );
   const list = photos.list;
@@ -49,6 +54,8 @@ export function useContestPhotoTab(kind: 'all' | 'own', contestId: string) {
   }, [firstPages, kind]);
 
   useEvent(kind === 'all' ? AllContestPhotoEvent : MyContestPhotoEvent, () => void firstPages());
+  useEvent(UpdateContestPhotoEvent, (event) => replaceContestEntry(list, event.contestPhoto));
+  useEvent(RemoveContestPhotoEvent, (event) => removeContestEntries(list, event.contentId));
 
   const refresh = useCallback(async () => {
     loading(true);

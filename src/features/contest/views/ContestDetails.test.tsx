@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
 import { AllContestPhotoEvent, MyContestPhotoEvent } from '@/eventbus/events';
@@ -6,7 +6,9 @@ import { register, resetRegistry } from '@/state/registry';
 import type { ContestDetailsArguments } from '@/utilities/routes';
 import { ContestServices } from '@/network/network_service/contestServices';
 import { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
+import { useContestDetails } from '@/features/contest/state/useContestDetails';
 import { detailsAnswer, fakeContestServices } from '@/features/contest/testing/contestFixtures';
+import { RemoveContestPhotoEvent } from '@/features/shared/models/photoEvents';
 import { ContestDetails } from './ContestDetails';
 
 let mockArgument: ContestDetailsArguments;
@@ -19,7 +21,6 @@ jest.mock('@/utilities/navigation', () => ({ pushScreen: jest.fn(), pop: jest.fn
 jest.mock('@/widget/Fab', () => ({ Fab: () => null }));
 
 const getContestDetailsById = jest.fn();
-let controller: ContestDetailsStateController;
 
 const base: ContestDetailsArguments = {
   contestId: 'c1',
@@ -34,8 +35,6 @@ beforeEach(() => {
   mockPushForAnswer.mockReset();
   getContestDetailsById.mockReset().mockResolvedValue(detailsAnswer());
   register(ContestServices, () => fakeContestServices({ getContestDetailsById }));
-  controller = new ContestDetailsStateController();
-  register(ContestDetailsStateController, () => controller);
 });
 
 async function open(argument: Partial<ContestDetailsArguments> & Record<string, unknown>) {
@@ -89,11 +88,56 @@ describe('the details header and tabs', () => {
       /"https:\/\/img\/c1\.jpg\?width=\d+"/,
     );
   });
+});
 
-  test('a new screen starts with no prize selected', async () => {
-    controller.updatePosition(2);
-    await open({});
-    expect(controller.selectedPosition).toBe(-1);
+describe('two details screens open at once', () => {
+  test('each keeps its own contest, whatever the other loads or selects', async () => {
+    getContestDetailsById.mockImplementation(async (id: string) =>
+      detailsAnswer({
+        contestId: id,
+        organizedBy: `Club of ${id}`,
+        contestMetaData: { description: `About ${id}`, specialContestTerms: `Terms of ${id}` },
+        winners: [{ itemId: `${id}-w1`, content: { contentId: `${id}-p`, contentUrl: 'http://img/w.jpg' } }],
+      }),
+    );
+    const first = renderHook(() => useContestDetails({ ...base, contestId: 'c1', contestStatus: 3 }));
+    await act(async () => undefined);
+    first.result.current.controller.updatePosition(1);
+    const second = renderHook(() => useContestDetails({ ...base, contestId: 'c2', contestStatus: 3 }));
+    await act(async () => undefined);
+    const shown = (c: ContestDetailsStateController) => [
+      c.description,
+      c.organizedBy,
+      c.specialContestTerms,
+      c.selectedPosition,
+      c.contestDetailsResponse.payload?.winners?.map((w) => w.itemId),
+    ];
+    expect(shown(first.result.current.controller)).toEqual([
+      'About c1',
+      'Club of c1',
+      'Terms of c1',
+      1,
+      ['c1-w1'],
+    ]);
+    expect(shown(second.result.current.controller)).toEqual([
+      'About c2',
+      'Club of c2',
+      'Terms of c2',
+      -1,
+      ['c2-w1'],
+    ]);
+  });
+
+  test('an own winner hidden in the viewer leaves the winners of the screen that shows it', async () => {
+    getContestDetailsById.mockResolvedValue(
+      detailsAnswer({
+        winners: [{ itemId: 'w1', content: { contentId: 'p-won', contentUrl: 'http://img/w.jpg' } }],
+      }),
+    );
+    const details = renderHook(() => useContestDetails({ ...base, contestStatus: 3 }));
+    await act(async () => undefined);
+    await act(async () => eventBus.fire(new RemoveContestPhotoEvent('p-won')));
+    expect(details.result.current.controller.contestDetailsResponse.payload?.winners).toEqual([]);
   });
 });
 

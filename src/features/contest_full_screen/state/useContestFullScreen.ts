@@ -13,7 +13,15 @@ import type { ContestFullScreenValues } from '@/utilities/contestFullScreenValue
 import { usePagedList } from '@/utilities/usePagedList';
 import { showToast } from '@/widget/toast';
 import type { Items } from '@/features/contest/model/contestPhoto';
-import { UpdateContestPhotoEvent } from '@/features/shared/models/photoEvents';
+import { RemoveContestPhotoEvent, UpdateContestPhotoEvent } from '@/features/shared/models/photoEvents';
+import {
+  announceContestPhoto,
+  contestPhotoChanges,
+  keepingNewer,
+} from '@/features/shared/state/newestValues';
+import { useEvent } from '@/eventbus/useEvent';
+import { removeContestEntries, replaceContestEntry } from '@/features/shared/state/listEntries';
+import { SERVER_TROUBLE } from '@/network/helper/apiAuthHelper';
 import { openingIndex, viewerSource, type ViewerServices } from './viewerSources';
 
 /** Swiping forward to within this many slides of the end asks for the next page. */
@@ -46,7 +54,9 @@ export function useContestFullScreen(values: ContestFullScreenValues) {
   // The shared list counts its pages from 1; the source's pages start at the caller's page.
   const shift = (source?.firstPage ?? 1) - 1;
   const photos = usePagedList<Items>(
-    (page) => (source ? source.fetchPage(page + shift) : Promise.resolve([])),
+    keepingNewer(contestPhotoChanges, (page: number) =>
+      source ? source.fetchPage(page + shift) : Promise.resolve([]),
+    ),
     // An empty page moves the page number on: winners pages can be empty in the middle.
     {
       firstPages: source?.firstLoadPages ?? 1,
@@ -121,7 +131,7 @@ export function useContestFullScreen(values: ContestFullScreenValues) {
       services.contest
         .voteUnvotePhoto(voteContestId(item), item.content?.contentId ?? '')
         .catch(() => undefined);
-      eventBus.fire(new UpdateContestPhotoEvent(next));
+      announceContestPhoto(next);
     };
     const command = async (
       item: Items,
@@ -129,9 +139,15 @@ export function useContestFullScreen(values: ContestFullScreenValues) {
       toast: string,
     ) => {
       try {
-        const answer = await send(item.contest?.contestId ?? '', item.content?.contentId ?? '');
-        if (!succeeded(answer)) return;
+        const contentId = item.content?.contentId ?? '';
+        const answer = await send(item.contest?.contestId ?? '', contentId);
+        if (!succeeded(answer)) {
+          showToast(SERVER_TROUBLE, true);
+          return;
+        }
         list.removeWhere((entry) => entry === item);
+        // The contest's tabs and other lists drop it too, so no tile leads to a gone photo.
+        eventBus.fire(new RemoveContestPhotoEvent(contentId));
         showToast(toast);
       } catch (error) {
         console.warn('Contest photo command failed', error instanceof Error ? error.message : '');
@@ -148,6 +164,10 @@ export function useContestFullScreen(values: ContestFullScreenValues) {
         command(item, (c, p) => services.contest.deleteContestContent(c, p), 'Photo delete successful'),
     };
   });
+
+  // Another viewer's vote or removal of a photo this one also holds.
+  useEvent(UpdateContestPhotoEvent, (event) => replaceContestEntry(list, event.contestPhoto));
+  useEvent(RemoveContestPhotoEvent, (event) => removeContestEntries(list, event.contentId));
 
   const isRunning = (item: Items) =>
     values.pageFrom === 'user_profile' ? item.contestStatus !== 'Previous' : values.isRunningContest;

@@ -7,6 +7,8 @@ import { fontFamilyFor } from '@/config/appTheme';
 import { eventBus } from '@/eventbus/eventBus';
 import { contestFullScreenValues, type ContestFullScreenValues } from '@/utilities/contestFullScreenValues';
 import { pushScreen } from '@/utilities/navigation';
+import { pendingToasts, resetToasts } from '@/widget/toast';
+import { OwnPhoto } from '@/features/contest/views/inner_tab/ContestPhotoTab';
 import { UpdateContestPhotoEvent } from '@/features/shared/models/photoEvents';
 import { entry, fakeContest, fakeSearch, ME, page, viewerRoute } from '../testing/viewerFakes';
 import { ContestFullScreen } from './ContestFullScreen';
@@ -25,6 +27,8 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 jest.mock('@/utilities/navigation', () => ({ pop: jest.fn(), pushScreen: jest.fn() }));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@/features/contest/testing/allCellsFlashList'));
+jest.mock('@/platform/analytics', () => ({ reportScreen: jest.fn() }));
 
 const mockContest = fakeContest;
 const mockSearch = fakeSearch;
@@ -186,6 +190,47 @@ describe('contest photo viewer', () => {
     fireEvent.press(screen.getByTestId('slide-menu-hide'));
     await flush();
     expect(screen.queryByTestId('slide-P0')).toBeNull();
+  });
+
+  test("deleting an own photo in the viewer takes its tile off the contest's own photos at once", async () => {
+    resetToasts();
+    mockContest.getOwnContestPhotoByContestID.mockImplementation(async (_id: string, n: number) =>
+      page(0, n === 1 ? 1 : 0),
+    );
+    viewerRoute.values = contestFullScreenValues({
+      pageFrom: 'own_photo',
+      contestId: 'c1',
+      tappedPhotoId: 'P0',
+      pageNumber: 1,
+      isRunningContest: true,
+    });
+    render(
+      <>
+        <OwnPhoto contestId="c1" passcode="null" contestStatus={1} />
+        <ContestFullScreen />
+      </>,
+    );
+    for (let i = 0; i < 4; i += 1) await flush();
+    expect(screen.getByTestId('own-photo-tile-P0')).toBeTruthy();
+    const remove = async () => {
+      fireEvent.press(screen.getByTestId('slide-menu'));
+      fireEvent.press(screen.getByTestId('slide-menu-delete'));
+      fireEvent.press(screen.getByTestId('slide-delete-confirm-confirm'));
+      await flush();
+      await flush();
+    };
+
+    // Refused: everything stays, and the user is told so instead of seeing nothing.
+    mockContest.deleteContestContent.mockResolvedValueOnce({ data: { httpStatusCode: 404 } });
+    await remove();
+    expect(screen.getByTestId('own-photo-tile-P0')).toBeTruthy();
+    expect(pendingToasts().map((t) => t.text)).toEqual(['Something went wrong! please try sometime later']);
+
+    mockContest.deleteContestContent.mockResolvedValueOnce({ data: { httpStatusCode: 200 } });
+    await remove();
+    expect(screen.queryByTestId('slide-P0')).toBeNull();
+    expect(screen.queryByTestId('own-photo-tile-P0')).toBeNull();
+    expect(pendingToasts().map((t) => t.text)).toEqual(['Photo delete successful']);
   });
 });
 

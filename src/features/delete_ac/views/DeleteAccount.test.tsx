@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BadRequestException } from '@/network/utils/appException';
+import { BadRequestException, FetchDataException, UnauthorisedException } from '@/network/utils/appException';
 import { preferences } from '@/state/preferenceStore';
 import { register, resetRegistry } from '@/state/registry';
 import { prefKey } from '@/state/sharedPreffKeys';
@@ -12,7 +12,11 @@ import { LoginServices } from '@/features/login/api_services/loginServices';
 import { DeleteAccount } from './DeleteAccount';
 import { DeleteAccountCode } from './DeleteAccountCode';
 
-jest.mock('@/utilities/navigation', () => ({ pushNamed: jest.fn(), pushNamedAndClear: jest.fn(), pop: jest.fn() }));
+jest.mock('@/utilities/navigation', () => ({
+  pushNamed: jest.fn(),
+  pushNamedAndClear: jest.fn(),
+  pop: jest.fn(),
+}));
 jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: jest.fn() }));
 jest.mock('@/utilities/screenContext', () => ({
   useScreenContext: () => ({ routeKey: 'delete-1' }),
@@ -67,7 +71,8 @@ describe('the reasons', () => {
   test('known names are translated, others shown as sent; the labels keep the opening language', async () => {
     setLanguage('fi');
     await openReasons();
-    const labels = () => REASONS.map((_, i) => screen.getByTestId(`delete-reason-${i}`).props.accessibilityLabel);
+    const labels = () =>
+      REASONS.map((_, i) => screen.getByTestId(`delete-reason-${i}`).props.accessibilityLabel);
     const opened = labels();
     expect(opened[0]).not.toBe(REASONS[0].name);
     expect(opened[2]).toBe('A reason nobody translated');
@@ -82,7 +87,9 @@ describe('the reasons', () => {
     expect(toasts()).toEqual(['Please select an option']);
     await press('delete-reason-0');
     await press('delete-reason-1');
-    const checked = REASONS.map((_, i) => screen.getByTestId(`delete-reason-${i}`).props.accessibilityState.checked);
+    const checked = REASONS.map(
+      (_, i) => screen.getByTestId(`delete-reason-${i}`).props.accessibilityState.checked,
+    );
     expect(checked).toEqual([false, true, false]);
     await press('delete-next');
     expect(service.deleteCodeCall).toHaveBeenCalledWith('emi@example.com');
@@ -132,6 +139,27 @@ describe('the code', () => {
     await openCode();
     await confirm('000000');
     expect(toasts()).toEqual(['Please enter valid code']);
+    expect(pushNamedAndClear).not.toHaveBeenCalled();
+    expect(preferences.getString(prefKey('email'))).toBe('emi@example.com');
+  });
+
+  test.each([' 123456 ', '   '])('the code %j is sent as typed, blanks included', async (code) => {
+    await openCode();
+    await confirm(code);
+    expect(service.deleteCodepass).toHaveBeenCalledWith(code, 'r2');
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each([
+    ['a lost connection', new FetchDataException('No Internet connection')],
+    ['a refused token', new UnauthorisedException('Unauthorised')],
+  ])('%s says nothing about the code and keeps the screen', async (_name, failure) => {
+    service.deleteCodepass.mockRejectedValue(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openCode();
+    await confirm('123456');
+    warn.mockRestore();
+    expect(toasts()).toEqual([]);
     expect(pushNamedAndClear).not.toHaveBeenCalled();
     expect(preferences.getString(prefKey('email'))).toBe('emi@example.com');
   });

@@ -68,3 +68,20 @@ test('"Log in" goes back', () => {
   fireEvent.press(screen.getByTestId('reset-back-login'));
   expect(pop).toHaveBeenCalled();
 });
+
+test('a request that fails ends the spinner too, and Submit sends again', async () => {
+  let fail: (error: Error) => void = () => undefined;
+  const reset = jest
+    .spyOn(controller, 'resetPassword')
+    .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(<EmailVerification />);
+  fireEvent.changeText(screen.getByTestId('reset-email'), 'ava@example.com');
+  fireEvent.press(screen.getByTestId('reset-submit'));
+  expect(screen.getByTestId('reset-submit-spinner')).toBeTruthy();
+  await act(async () => fail(new Error('offline')));
+  warn.mockRestore();
+  expect(screen.queryByTestId('reset-submit-spinner')).toBeNull();
+  fireEvent.press(screen.getByTestId('reset-submit'));
+  expect(reset).toHaveBeenCalledTimes(2);
+});

@@ -13,7 +13,8 @@ import { prefKey } from '@/state/sharedPreffKeys';
 import { usePagedList, type PagedList } from '@/utilities/usePagedList';
 import type { Photo } from '@/features/main_feed/models/photo';
 import { FeedCardActions } from '@/features/main_feed/state/feedCardActions';
-import { replaceFeedPhoto } from '@/features/main_feed/state/feedScreenState';
+import { replaceFeedPhoto } from '@/features/shared/state/listEntries';
+import { keepingNewer, photoChanges } from '@/features/shared/state/newestValues';
 import { readPhotoPage, readSinglePhoto } from './photoReader';
 import {
   cellOfPhoto,
@@ -59,7 +60,7 @@ export function usePhotoList(
   const [source] = useState(() => photoListSource(args.page_from));
   // The paged list counts from 1; page n of it is page initPage + n - 1 of the source.
   const feed = usePagedList<Photo>(
-    (n) => {
+    keepingNewer(photoChanges, (n: number) => {
       const request = source!.request({
         page: args.initPage + n - 1,
         userId: args.user_id,
@@ -68,7 +69,7 @@ export function usePhotoList(
       return source!.kind === 'single'
         ? request.then((a) => [readSinglePhoto(a)])
         : request.then(readPhotoPage);
-    },
+    }),
     // An empty page leaves the page number where it was: the next page asked for is the same.
     { afterEmpty: 'same' },
   );

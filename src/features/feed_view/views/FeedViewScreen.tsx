@@ -1,14 +1,13 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { tr } from '@/translations/localization';
 import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { argb, AppColors } from '@/values/appColors';
 import { useAppTheme, useBrightness } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
-import { APP_BAR_HEIGHT, GradientAppBar } from '@/widget/GradientAppBar';
+import { APP_BAR_HEIGHT, GradientAppBar, useTopInset } from '@/widget/GradientAppBar';
 import { ListStatus } from '@/widget/ListStatus';
 import { buildCells, type FeedCell } from '@/features/main_feed/state/feedCells';
 import { FeedPhotoCard, type FeedCardContext } from '@/features/main_feed/views/FeedPhotoCard';
@@ -19,12 +18,17 @@ import { AdCell } from './AdCell';
 export function FeedViewScreen() {
   const argument = useRouteArgument('/FeedViewScreen');
   const listRef = useRef<FlashListRef<FeedCell>>(null);
-  const jumpTo = useCallback((cellIndex: number) => {
-    listRef.current?.scrollToIndex({ index: cellIndex, animated: false });
-  }, []);
+  // The bar's own inset: the list starts below the bar, and so does the tapped card after the jump.
+  const top = useTopInset();
+  const barBottom = APP_BAR_HEIGHT + top;
+  const jumpTo = useCallback(
+    (cellIndex: number) => {
+      listRef.current?.scrollToIndex({ index: cellIndex, animated: false, viewOffset: -barBottom });
+    },
+    [barBottom],
+  );
   const list = usePhotoList(argument, jumpTo);
   const height = useWindowDimensions().height;
-  const top = initialWindowMetrics?.insets.top ?? 0;
   const dark = useBrightness() === 'dark';
   const theme = useAppTheme();
 
@@ -65,7 +69,7 @@ export function FeedViewScreen() {
             <ListStatus state={list.feed} onRetry={list.retry} testID="photo-list-status" />
           ) : null
         }
-        contentContainerStyle={{ paddingTop: APP_BAR_HEIGHT + top }}
+        contentContainerStyle={{ paddingTop: barBottom }}
         testID="photo-list-cells"
       />
       {list.isLoaded && list.photos.length === 0 && !list.feed.firstPageFailed ? (

@@ -1,15 +1,18 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { eventBus } from '@/eventbus/eventBus';
 import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent } from '@/eventbus/events';
-import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import { ContentServices } from '@/network/network_service/contentServices';
 import { find } from '@/state/registry';
 import { showToast } from '@/widget/toast';
 import type { Photo } from '@/features/main_feed/models/photo';
 import { ARCHIVE_SOURCE } from '@/features/feed_view/state/photoListSources';
+import { useHeldPhoto } from '@/features/shared/state/useHeldPhoto';
+import { toggleStar } from '@/features/main_feed/state/feedPhotoRules';
 
 export interface FullScreenPhoto {
+  /** The newest value of the photo: what the view shows and hands to the screens it opens. */
+  photo: Photo;
   isStarred: boolean;
   /** Star or unstar; the photo changes at once and the answer is not awaited. */
   toggleStar: () => void;
@@ -29,11 +32,10 @@ async function succeeded(send: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
-/** The full-screen view's actions on the shared photo object, announced to the other screens. */
-export function useFullScreenPhoto(photo: Photo, from: string): FullScreenPhoto {
-  'use no memo';
+/** The full-screen view's actions on its photo; each change is announced to the other screens. */
+export function useFullScreenPhoto(opened: Photo, from: string): FullScreenPhoto {
   const [service] = useState(() => find(ContentServices));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { photo, change } = useHeldPhoto(opened);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -43,23 +45,19 @@ export function useFullScreenPhoto(photo: Photo, from: string): FullScreenPhoto 
   }, []);
   const id = photo.id ?? '';
 
-  const starred = () => {
-    eventBus.fire(new UpdatePhotoEvent(photo));
-    redraw();
-    void service.rateUnratePhoto(id).catch(() => undefined);
-  };
+  const sendStar = () => void service.rateUnratePhoto(id).catch(() => undefined);
 
   return {
+    photo,
     isStarred: photo.isAlreadyVoted === true,
     toggleStar: () => {
-      if (photo.isAlreadyVoted === true) photo.takeBackStar();
-      else photo.giveStar();
-      starred();
+      change(toggleStar);
+      sendStar();
     },
     doubleTap: () => {
       if (photo.isAlreadyVoted !== false) return;
-      photo.giveStar();
-      starred();
+      change((copy) => copy.giveStar());
+      sendStar();
     },
     hideOrUnhide: async () => {
       const unhide = from === ARCHIVE_SOURCE;

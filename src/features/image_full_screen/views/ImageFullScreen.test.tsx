@@ -143,15 +143,20 @@ describe('star', () => {
     const p = photo({ isAlreadyVoted: null, totalReaction: null });
     open(p, false);
     fireEvent.press(screen.getByTestId('full-star'));
-    expect(p.isAlreadyVoted).toBe(true);
-    expect(p.totalReaction?.Star).toBe(1);
     expect(screen.getByTestId('icon-Star')).toBeTruthy();
     fireEvent.press(screen.getByTestId('full-star'));
-    expect(p.isAlreadyVoted).toBe(false);
-    expect(p.totalReaction?.Star).toBe(0);
     expect(screen.getByTestId('icon-Star_Empty')).toBeTruthy();
     await flush();
-    expect(events.heard).toHaveLength(2);
+    const announced = (events.heard as UpdatePhotoEvent[]).map((e) => [
+      e.photo.isAlreadyVoted,
+      e.photo.totalReaction?.Star,
+    ]);
+    expect(announced).toEqual([
+      [true, 1],
+      [false, 0],
+    ]);
+    // New values, announced: the opener's object is never changed behind its list's back.
+    expect([p.isAlreadyVoted, p.totalReaction]).toEqual([null, null]);
     expect(mockService.rateUnratePhoto).toHaveBeenCalledTimes(2);
     events.stop();
   });
@@ -174,15 +179,18 @@ describe('star', () => {
     act(() => actions!.doubleTap());
     act(() => actions!.doubleTap());
     expect(mockService.rateUnratePhoto).toHaveBeenCalledTimes(sent);
-    expect(p.isAlreadyVoted).toBe(after);
-    expect(p.totalReaction?.Star).toBe(stars);
+    expect(actions!.photo.isAlreadyVoted).toBe(after);
+    expect(actions!.photo.totalReaction?.Star).toBe(stars);
   });
 
-  test('unstarring without a count leaves it absent', () => {
-    const p = photo({ isAlreadyVoted: true, totalReaction: null });
-    open(p, false);
+  test('unstarring without a count leaves it absent', async () => {
+    const events = listen();
+    open(photo({ isAlreadyVoted: true, totalReaction: null }), false);
     fireEvent.press(screen.getByTestId('full-star'));
-    expect(p.totalReaction).toBeNull();
+    await flush();
+    const [unstarred] = events.heard as UpdatePhotoEvent[];
+    expect([unstarred?.photo.isAlreadyVoted, unstarred?.photo.totalReaction]).toEqual([false, null]);
+    events.stop();
   });
 });
 

@@ -30,11 +30,11 @@ type Dialog = 'none' | 'menu' | 'hide' | 'delete';
 export function ImageFullScreen() {
   const argument = useRouteArgument('/ImageFullScreen') as ImageFullScreenArgument | undefined;
   const [fallback] = useState(() => new Photo());
-  const photo = argument?.photo ?? fallback;
   const isMyPhoto = argument?.isMyPhoto === true;
   const from = argument?.from ?? 'feed';
   useScreenReport('Image fullscreen page');
-  const actions = useFullScreenPhoto(photo, from);
+  const actions = useFullScreenPhoto(argument?.photo ?? fallback, from);
+  const photo = actions.photo;
   const navigation = useNavigation();
   const [dialog, setDialog] = useState<Dialog>('none');
   const top = (initialWindowMetrics?.insets.top ?? 0) + 12;

@@ -21,7 +21,15 @@ const flush = () =>
   act(async () => {
     for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
-const person = (id: string) => ({ itemId: id, fullName: `User ${id}`, userName: id, email: `${id}@x.org` });
+let flags: Record<string, object> = {};
+let insiderIds = ['i-1'];
+const person = (id: string) => ({
+  itemId: id,
+  fullName: `User ${id}`,
+  userName: id,
+  email: `${id}@x.org`,
+  ...flags[id],
+});
 
 let accept = 200;
 let fake: ReturnType<typeof fakeBackEnd>;
@@ -29,6 +37,8 @@ let fake: ReturnType<typeof fakeBackEnd>;
 beforeEach(async () => {
   resetToasts();
   accept = 200;
+  flags = {};
+  insiderIds = ['i-1'];
   await signedIn();
   fake = fakeBackEnd();
   fake.respond((request) => {
@@ -40,7 +50,11 @@ beforeEach(async () => {
         '2': [person('f-3')],
         '3': [person('f-4')],
       };
-      const items = insider ? (pageNo === '1' ? [person('i-1')] : []) : (followers[pageNo ?? ''] ?? []);
+      const items = insider
+        ? pageNo === '1'
+          ? insiderIds.map(person)
+          : []
+        : (followers[pageNo ?? ''] ?? []);
       return ok({ httpStatusCode: 200, payload: { items } });
     }
     return ok({ httpStatusCode: accept });
@@ -99,4 +113,30 @@ test('the end of the add dialog asks for the next followers page', async () => {
   });
   await flush();
   expect(pages('0')).toEqual(['1', '2', '3', '4']);
+});
+
+test('insider rows give an ambassador mark only to the unverified; the add dialog shows the verified mark only', async () => {
+  const ambassador = { isBrandAmbassador: true };
+  flags = {
+    'i-1': { isMirevanVerifiedProfile: true, ...ambassador },
+    'i-2': { isMirevanVerifiedProfile: false, ...ambassador },
+    'i-3': ambassador,
+    'f-1': { isMirevanVerifiedProfile: true, ...ambassador },
+    'f-2': { isMirevanVerifiedProfile: false, ...ambassador },
+  };
+  insiderIds = ['i-1', 'i-2', 'i-3'];
+  screen.unmount();
+  render(<Insider />);
+  await flush();
+  const marks = (row: string) =>
+    (['badge_verified', 'badge_brand_ambassador'] as const).filter(
+      (mark) => screen.queryByTestId(`${row}-${mark}`) !== null,
+    );
+  expect(['insider-0', 'insider-1', 'insider-2'].map(marks)).toEqual([
+    ['badge_verified'],
+    ['badge_brand_ambassador'],
+    [],
+  ]);
+  fireEvent.press(screen.getByTestId('insiders-creators'));
+  expect(['follower-0', 'follower-1'].map(marks)).toEqual([['badge_verified'], []]);
 });

@@ -1,6 +1,7 @@
 import type { Items } from '@/features/contest/model/contestPhoto';
 import type { ContestServices } from '@/network/network_service/contestServices';
 import { changedCopy } from '@/utilities/changedCopy';
+import { announceContestPhoto } from '@/features/shared/state/newestValues';
 import type { PagedListController } from '@/utilities/pagedListController';
 import { contestFullScreenValues, type ContestFullScreenValues } from '@/widget/contestFullScreenValues';
 
@@ -54,6 +55,7 @@ export class ContestCardActions {
       e.isAlreadyVoted = voted;
     });
     this.list.replaceFirst((e) => e.itemId === entry.itemId, copy);
+    announceContestPhoto(copy);
     void this.services.contestServices
       .voteUnvotePhoto(entry.contest?.contestId ?? '', entry.content?.contentId ?? '')
       .catch(() => undefined);

@@ -1,5 +1,4 @@
-import { eventBus } from '@/eventbus/eventBus';
-import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import { announcePhoto } from '@/features/shared/state/newestValues';
 import type { Photo } from '@/features/main_feed/models/photo';
 import { changedCopy } from '@/utilities/changedCopy';
 import type { PagedListController } from '@/utilities/pagedListController';
@@ -20,7 +19,7 @@ const REMOVED_TOAST: Readonly<Record<CardRemoval, string>> = {
 
 /**
  * What a feed card can do to its photo. Each change is made on a copy that takes the photo's place
- * in the list, so the card and the screen see a new value; the requests are not awaited.
+ * in the list and is announced to the other screens holding the photo; requests are not awaited.
  */
 export class FeedCardActions {
   constructor(
@@ -44,7 +43,7 @@ export class FeedCardActions {
     const copy = changedCopy(photo);
     if (!copy.followFromCard()) return;
     this.put(photo, copy);
-    eventBus.fire(new UpdatePhotoEvent(copy));
+    announcePhoto(copy);
     void this.screen.socialRelationServices.followById(photo.createdByUserId ?? '').catch(() => undefined);
   };
 
@@ -68,12 +67,11 @@ export class FeedCardActions {
   };
 
   private change(photo: Photo, apply: (copy: Photo) => unknown): void {
-    this.put(
-      photo,
-      changedCopy(photo, (copy) => {
-        apply(copy);
-      }),
-    );
+    const copy = changedCopy(photo, (p) => {
+      apply(p);
+    });
+    this.put(photo, copy);
+    announcePhoto(copy);
   }
 
   /** The copy takes the place of the first photo with the same id, and of the card's own entry. */

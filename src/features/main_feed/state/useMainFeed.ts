@@ -3,7 +3,17 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { eventBus } from '@/eventbus/eventBus';
 import { DeletePhotoEvent, FeedPhotoEvent, HidePhotoEvent, LoadingEvent } from '@/eventbus/events';
-import { UpdateContestPhotoEvent, UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import {
+  RemoveContestPhotoEvent,
+  UpdateContestPhotoEvent,
+  UpdatePhotoEvent,
+} from '@/features/shared/models/photoEvents';
+import {
+  removeContestEntries,
+  removeFeedPhotos,
+  replaceContestEntry,
+  replaceFeedPhoto,
+} from '@/features/shared/state/listEntries';
 import { useEvent } from '@/eventbus/useEvent';
 import { preferences } from '@/state/preferenceStore';
 import { delay } from '@/utilities/delay';
@@ -14,7 +24,7 @@ import { usePagedList } from '@/utilities/usePagedList';
 import { ContestCardActions } from './contestCardActions';
 import { FeedCardActions } from './feedCardActions';
 import type { FeedCell } from './feedCells';
-import { FeedScreenState, removeFeedPhotos, replaceContestEntry, replaceFeedPhoto } from './feedScreenState';
+import { FeedScreenState } from './feedScreenState';
 import { uuidPushToServer } from './publishPushToken';
 import { refreshUnseenCounts } from './unseenRefresh';
 import { useSkillSetup } from './useSkillSetup';
@@ -65,6 +75,7 @@ export function useMainFeed() {
   useEvent(HidePhotoEvent, (event) => removeFeedPhotos(feed.list, event.photoId));
   useEvent(UpdatePhotoEvent, (event) => replaceFeedPhoto(feed.list, event.photo));
   useEvent(UpdateContestPhotoEvent, (event) => replaceContestEntry(contest.list, event.contestPhoto));
+  useEvent(RemoveContestPhotoEvent, (event) => removeContestEntries(contest.list, event.contentId));
   useEvent(FeedPhotoEvent, () => {
     void feed.list.reload().then((result) => {
       if (result.kind === 'loaded')

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { answer } from '@/network/helper/fakeTransport';
+import { ConnectionLostError } from '@/network/helper/transport';
 import { uninstallFakes } from '@/network/network_service/testing/serviceTestKit';
 import { preferences } from '@/state/preferenceStore';
 import { prefKey } from '@/state/sharedPreffKeys';
@@ -88,6 +90,39 @@ describe('skill set-up on the home feed', () => {
         ['PhotographySkills', 'Pro'],
       ],
     ]);
+  });
+
+  /** Shows the dialog for the profile, picks the first skill and presses Done. */
+  async function chooseSkill() {
+    render(<Harness userId="me-1" />);
+    await screen.findByTestId('skill-dialog');
+    fireEvent.press(screen.getByTestId('skill-row-0'));
+    fireEvent.press(screen.getByTestId('skill-done'));
+    await settle();
+  }
+
+  test.each([
+    ['it', 'it'],
+    ['JP', 'jp'],
+    ['zz', ''],
+    [undefined, ''],
+  ])('the country code %j is sent back as %j', async (countryCode, sent) => {
+    const backEnd = await profileBackEnd({ ...DARIO, countryCode });
+    await chooseSkill();
+    expect(backEnd.updates()[0]).toContainEqual(['CountryCode', sent]);
+  });
+
+  test.each([
+    ['refused', () => answer(200, { httpStatusCode: 400 })],
+    ['lost', () => Promise.reject(new ConnectionLostError('offline'))],
+  ])('an update that is %s stores no flag, so the next home feed asks again', async (_name, reply) => {
+    const backEnd = await profileBackEnd(DARIO, {
+      extra: (request) => (request.url.includes('SecurityCommand/UpdateUser') ? reply() : undefined),
+    });
+    await chooseSkill();
+    expect(backEnd.fake.to('SecurityCommand/UpdateUser')).toHaveLength(1);
+    expect(screen.queryByTestId('skill-dialog')).toBeNull();
+    expect(preferences.getBool(prefKey('isSkill'))).toBeUndefined();
   });
 
   test('a profile whose user name is the e-mail is not sent back, and the flag stays unset', async () => {

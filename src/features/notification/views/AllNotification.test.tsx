@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { eventBus } from '@/eventbus/eventBus';
 import { LoadingEvent } from '@/eventbus/events';
@@ -223,6 +224,18 @@ describe('rows and paging', () => {
     expect(mockPush).toHaveBeenCalledWith(...target);
     fireEvent.press(screen.getByTestId('notification-name-0'));
     expect(mockPush).toHaveBeenLastCalledWith('/userProfile', { userId: 'u1' });
+  });
+
+  test.each([
+    ['http://cdn.example.com/p/http:/1.jpg', 'https://cdn.example.com/p/http:/1.jpg'],
+    ['https://cdn.example.com/p/1.jpg', 'https://cdn.example.com/p/1.jpg'],
+  ])('the thumbnail of %s loads from %s', async (contentURL, shown) => {
+    service.getActivityNotification.mockResolvedValueOnce(
+      pageOf([notice(1, { postmetaData: { contentURL } })]),
+    );
+    await open();
+    const thumb = within(screen.getByTestId('notification-photo-0')).UNSAFE_getByType(Image);
+    expect(thumb.props.source).toEqual({ uri: shown });
   });
 
   test.each([

@@ -13,6 +13,8 @@ import { prefKey } from '@/state/sharedPreffKeys';
 import { notificationCountCall } from '@/state/unseenCounters';
 import { usePagedList } from '@/utilities/usePagedList';
 import { pop } from '@/utilities/navigation';
+import { isShown, useScreenContext } from '@/utilities/screenContext';
+import { RemoveContestPhotoEvent } from '@/features/shared/models/photoEvents';
 import { showToast } from '@/widget/toast';
 import type { Photo } from '@/features/archive/model/photo';
 import { ProfileApiService } from '@/features/profile/api_services/profileApiService';
@@ -53,6 +55,7 @@ function withShownUserName(payload: ProfilePayload): ProfilePayload {
 
 /** A user's profile: who it is, the details, the relation and counts, the four lists and the commands. */
 export function useUserProfile(requestedId: string) {
+  const screen = useScreenContext();
   const [services] = useState(() => ({
     uam: find(UAMService),
     content: find(ContentServices),
@@ -105,6 +108,9 @@ export function useUserProfile(requestedId: string) {
 
   useEvent(DeletePhotoEvent, (event) => photos.list.removeWhere((photo) => photo.id === event.photoId));
   useEvent(HidePhotoEvent, (event) => photos.list.removeWhere((photo) => photo.id === event.photoId));
+  useEvent(RemoveContestPhotoEvent, (event) =>
+    contests.list.removeWhere((photo) => photo.id === event.contentId),
+  );
 
   useEffect(() => {
     let mounted = true;
@@ -229,7 +235,8 @@ export function useUserProfile(requestedId: string) {
     try {
       if (await services.profile.blockUser(idsRef.current.userId)) {
         showToast('Blocked successfully');
-        pop();
+        // Left meanwhile: the answer must not close whatever screen is shown now.
+        if (isShown(screen)) pop();
       } else {
         showToast('Blocked failed! Please try again');
       }
@@ -238,7 +245,7 @@ export function useUserProfile(requestedId: string) {
     } finally {
       blockBusy.current = false;
     }
-  }, [services]);
+  }, [services, screen]);
 
   return {
     ids,

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { eventBus } from '@/eventbus/eventBus';
+import { DeletePhotoEvent, HidePhotoEvent } from '@/eventbus/events';
+
 import type { HttpResponse, TransportRequest } from '@/network/helper/transport';
 import { ContentServices } from '@/network/network_service/contentServices';
 import { ContestServices } from '@/network/network_service/contestServices';
@@ -16,6 +19,7 @@ import {
 import { preferences } from '@/state/preferenceStore';
 import { register } from '@/state/registry';
 import { prefKey } from '@/state/sharedPreffKeys';
+import { tr } from '@/translations/localization';
 import { pop, pushNamed, pushScreen } from '@/utilities/navigation';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { ProfileApiService } from '@/features/profile/api_services/profileApiService';
@@ -35,6 +39,12 @@ let mockArgument: unknown;
 jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => mockArgument }));
 jest.mock('@/utilities/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(), pushScreen: jest.fn() }));
 jest.mock('@/widget/Fab', () => ({ Fab: () => null }));
+// Whether the profile is still the screen shown when an answer arrives.
+let mockShown = true;
+jest.mock('@/utilities/screenContext', () => ({
+  useScreenContext: () => ({ routeKey: 'profile-1' }),
+  isShown: () => mockShown,
+}));
 
 const flush = () =>
   act(async () => {
@@ -57,6 +67,7 @@ interface World {
   relation: string;
   details: Record<string, unknown> | null;
   photoPages: number;
+  entries: boolean;
   followers: unknown[];
   following: unknown[];
   command: () => HttpResponse;
@@ -77,6 +88,7 @@ function backEnd() {
       return pageNo <= world.photoPages
         ? page([photo(pageNo * 10), photo(pageNo * 10 + 1)], 42)
         : page([], world.photoPages === 0 ? 0 : 42);
+    if (url.includes('getallcontentsofcontest') && !world.entries) return page([], 0);
     if (url.includes('getallcontentsofcontest'))
       return page(
         pageNo === 1
@@ -129,6 +141,7 @@ beforeEach(async () => {
     relation: 'Follower',
     details: { ...DETAILS },
     photoPages: 5,
+    entries: true,
     followers: [user('u-1', 'None'), user(OWN_ID, 'None')],
     following: [user('u-2', 'Following')],
     command: () => ok({ httpStatusCode: 200 }),
@@ -197,6 +210,53 @@ describe('the header', () => {
   });
 });
 
+describe('the header lines', () => {
+  const marks = () =>
+    (['badge_verified', 'badge_brand_ambassador'] as const).filter(
+      (mark) => screen.queryByTestId(`profile-${mark}`) !== null,
+    );
+
+  test.each([
+    [
+      'verified and ambassador',
+      { isMirevanVerifiedProfile: true, isBrandAmbassador: true },
+      ['badge_verified'],
+    ],
+    [
+      'an ambassador without the verified flag',
+      { isMirevanVerifiedProfile: undefined },
+      ['badge_brand_ambassador'],
+    ],
+    ['neither', { isMirevanVerifiedProfile: false, isBrandAmbassador: false }, []],
+    ['no flags at all', { isMirevanVerifiedProfile: undefined, isBrandAmbassador: undefined }, []],
+  ])('mark with %s', async (_name, flags, shown) => {
+    world.details = { ...DETAILS, ...flags };
+    await open('u-dario');
+    expect(marks()).toEqual(shown);
+  });
+
+  test.each([
+    ['a user name holding "@"', { userName: 'dario@home' }, null],
+    ['no e-mail', { email: undefined }, '@dario.r'],
+  ])('handle with %s', async (_name, overrides, handle) => {
+    world.details = { ...DETAILS, ...overrides };
+    await open('u-dario');
+    if (handle === null) expect(screen.queryByTestId('profile-handle')).toBeNull();
+    else expect(screen.getByTestId('profile-handle')).toHaveTextContent(handle);
+  });
+
+  test.each([
+    ['a country without a city', { city: undefined, countryCode: 'JP' }, 'Japan'],
+    ['a city without a country', { countryCode: undefined }, 'Roma'],
+    ['neither', { city: undefined, countryCode: undefined }, null],
+  ])('location with %s', async (_name, overrides, line) => {
+    world.details = { ...DETAILS, ...overrides };
+    await open('u-dario');
+    if (line === null) expect(screen.queryByTestId('profile-location')).toBeNull();
+    else expect(screen.getByTestId('profile-location')).toHaveTextContent(line);
+  });
+});
+
 describe('the lists', () => {
   test('photos and entries load pages 1 to 3, the end of the grid asks for page 4', async () => {
     await open('u-dario');
@@ -247,6 +307,32 @@ describe('the lists', () => {
     expect(screen.getByTestId('profile-empty-card')).toHaveTextContent('No photos yet');
   });
 
+  test('the own empty photos card opens an upload to the feed, the empty entries card the contests', async () => {
+    world.photoPages = 0;
+    world.entries = false;
+    await open('');
+    expect(screen.getByTestId('profile-empty-card')).toHaveTextContent(tr('Upload_your_first_photo'));
+    fireEvent.press(screen.getByTestId('profile-empty-card'));
+    expect(pushNamed).toHaveBeenLastCalledWith('/ZoomAndCrop', { isCompeting: false });
+    fireEvent.press(screen.getByTestId('profile-tab-contests'));
+    fireEvent.press(screen.getByTestId('profile-empty-card'));
+    expect(pushNamed).toHaveBeenLastCalledWith('/contest');
+  });
+
+  test.each([
+    ['hidden', (id: string) => new HidePhotoEvent(id)],
+    ['deleted', (id: string) => new DeletePhotoEvent(id)],
+  ])('a photo %s elsewhere leaves the grid; the total stays', async (_name, event) => {
+    await open('u-dario');
+    expect(screen.getByTestId('profile-photo-1')).toBeTruthy();
+    const tiles = () => screen.queryAllByTestId(/^profile-photo-\d+$/).length;
+    const before = tiles();
+    await act(async () => eventBus.fire(event('p11')));
+    await flush();
+    expect(tiles()).toBe(before - 1);
+    expect(screen.getByTestId('profile-tab-photos-count')).toHaveTextContent('42');
+  });
+
   test('rows: the own row has no button, "None" follows into "Following"', async () => {
     await open('u-dario');
     fireEvent.press(screen.getByTestId('profile-tab-followers'));
@@ -260,13 +346,32 @@ describe('the lists', () => {
     expect(pushScreen).toHaveBeenCalledWith('/userProfile', { userId: 'u-1' });
   });
 
+  test('rows show each mark their own flag gives, both together too', async () => {
+    world.followers = [
+      user('u-1', 'None', { isMirevanVerifiedProfile: true, isBrandAmbassador: true }),
+      user('u-3', 'None', { isBrandAmbassador: true }),
+      user('u-4', 'None', { isMirevanVerifiedProfile: true }),
+    ];
+    await open('u-dario');
+    fireEvent.press(screen.getByTestId('profile-tab-followers'));
+    const marks = (row: number) =>
+      (['badge_verified', 'badge_brand_ambassador'] as const).filter(
+        (mark) => screen.queryByTestId(`profile-row-${row}-${mark}`) !== null,
+      );
+    expect([0, 1, 2].map(marks)).toEqual([
+      ['badge_verified', 'badge_brand_ambassador'],
+      ['badge_brand_ambassador'],
+      ['badge_verified'],
+    ]);
+  });
+
   test('unfollowing a followed row asks first', async () => {
     await open('');
     fireEvent.press(screen.getByTestId('profile-tab-following'));
     fireEvent.press(screen.getByTestId('profile-row-0-relation'));
     fireEvent.press(screen.getByTestId('unfollow-confirm-confirm'));
     await flush();
-    expect(screen.getByTestId('profile-row-0-relation')).toHaveTextContent('Follow');
+    expect(screen.getByTestId('profile-row-0-relation')).toHaveTextContent(/^Follow$/);
     expect(sent('Command/unfollow?followerId=u-2')).toHaveLength(1);
   });
 });
@@ -282,6 +387,16 @@ describe('relation and options', () => {
     expect(screen.getByTestId('unfollow-confirm')).toHaveTextContent(/^Are you sure\?/);
     fireEvent.press(screen.getByTestId('unfollow-confirm-confirm'));
     expect(screen.getByTestId('profile-relation')).toHaveTextContent('Follower');
+    await flush();
+    expect(sent('Command/unfollow?followerId=u-dario')).toHaveLength(1);
+  });
+
+  test('"Following" unfollowed from the header falls back to "Follow"', async () => {
+    world.relation = 'Following';
+    await open('u-dario');
+    fireEvent.press(screen.getByTestId('profile-relation'));
+    fireEvent.press(screen.getByTestId('unfollow-confirm-confirm'));
+    expect(screen.getByTestId('profile-relation')).toHaveTextContent(/^Follow$/);
     await flush();
     expect(sent('Command/unfollow?followerId=u-dario')).toHaveLength(1);
   });
@@ -345,5 +460,19 @@ describe('relation and options', () => {
     expect(sent('Command/block?userId=u-dario')).toHaveLength(1);
     expect(pendingToasts().map((t) => t.text)).toContain(toast);
     expect(pop).toHaveBeenCalledTimes(pops);
+  });
+
+  test('a block answered after the user went on to another screen closes nothing', async () => {
+    world.command = () => ok({ httpStatusCode: 200 });
+    await open('u-dario');
+    fireEvent.press(screen.getByTestId('profile-options'));
+    fireEvent.press(screen.getByTestId('profile-block'));
+    fireEvent.press(screen.getByTestId('block-confirm-confirm'));
+    mockShown = false;
+    await flush();
+    mockShown = true;
+    expect(sent('Command/block?userId=u-dario')).toHaveLength(1);
+    expect(pendingToasts().map((t) => t.text)).toEqual(['Blocked successfully']);
+    expect(pop).not.toHaveBeenCalled();
   });
 });

@@ -22,7 +22,8 @@ export interface RepliesState {
   laterPageFailed: boolean;
   /** Asks again for the page that failed and goes on with the chain. */
   retry: () => void;
-  send: (text: string) => boolean;
+  /** Like the comment page's: a refused or failed reply hands its text to `putBack`. */
+  send: (text: string, putBack: (text: string) => void) => boolean;
   remove: (entry: Items) => Promise<boolean>;
 }
 
@@ -82,6 +83,13 @@ export function useReplies(parent: ReactionComment, postId: string): RepliesStat
   const [laterPageFailed, setLaterPageFailed] = useState(false);
   const pagesHeld = useRef(0);
   const sending = useRef(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   /** Goes on from the pages held until the third or a failure; an empty page goes on too. */
   const chain = useCallback(
@@ -109,7 +117,7 @@ export function useReplies(parent: ReactionComment, postId: string): RepliesStat
   }, [chain]);
 
   const send = useCallback(
-    (text: string): boolean => {
+    (text: string, putBack: (text: string) => void): boolean => {
       if (text === '') {
         showToast('Write a reply');
         return false;
@@ -122,6 +130,7 @@ export function useReplies(parent: ReactionComment, postId: string): RepliesStat
         const takeBack = (error?: unknown) => {
           list.removeWhere((e) => e === entry);
           sendFailedToast(error);
+          if (open.current) putBack(text);
         };
         try {
           const { sent, itemId } = await repliesService.sendReplyForId(postId, parentId, text);

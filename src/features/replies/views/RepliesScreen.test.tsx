@@ -169,17 +169,21 @@ describe('sending', () => {
   test.each([
     ['refused', () => mockSendReply.mockResolvedValueOnce({ sent: false })],
     ['lost', () => mockSendReply.mockRejectedValueOnce(new Error('offline'))],
-  ])('a %s reply is taken back with a toast, and the next Send works', async (_name, arrange) => {
-    await open();
-    arrange();
-    await sendText('Thanks');
-    await flush();
-    expect(rows()).toHaveLength(2);
-    expect(toastTexts()).toContain('Something went wrong! please try again');
-    mockSendReply.mockResolvedValueOnce({ sent: true, itemId: 'r9' });
-    await sendText('Again');
-    expect(mockSendReply).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'a %s reply is taken back with a toast, its text back in the field, and the next Send works',
+    async (_name, arrange) => {
+      await open();
+      arrange();
+      await sendText('Thanks');
+      await flush();
+      expect(rows()).toHaveLength(2);
+      expect(toastTexts()).toContain('Something went wrong! please try again');
+      expect(screen.getByTestId('reply-input').props.value).toBe('Thanks');
+      mockSendReply.mockResolvedValueOnce({ sent: true, itemId: 'r9' });
+      await sendText('Again');
+      expect(mockSendReply).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a refused delete keeps the row and the dialog', async () => {
     await open();

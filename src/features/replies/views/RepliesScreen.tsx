@@ -11,6 +11,7 @@ import { GradientAppBar } from '@/widget/GradientAppBar';
 import { ListStatus } from '@/widget/ListStatus';
 import type { Items, ReactionComment } from '@/features/comment/models/commentResponse';
 import { badgeHolderColour, replyHandle } from '@/features/comment/state/authorRules';
+import { putBackInto } from '@/features/comment/state/useCommentPage';
 import { AuthorRow } from '@/features/comment/views/AuthorRow';
 import { CommentInputBar } from '@/features/comment/views/CommentInputBar';
 import { PageLoadFailed } from './PageLoadFailed';
@@ -38,7 +39,7 @@ function RepliesBody({ comment, postId }: { comment: ReactionComment; postId: st
   const author = comment.createdByUser;
 
   const send = () => {
-    if (state.send(text)) setText('');
+    if (state.send(text, putBackInto(setText))) setText('');
   };
 
   const renderItem = ({ item, index }: { item: Items; index: number }) => {

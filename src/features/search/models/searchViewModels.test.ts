@@ -1,12 +1,5 @@
 import { photoGroupsFrom } from './photoParentDemo';
-import {
-  afterFollowing,
-  afterUnfollowing,
-  relationListUserFrom,
-  searchedUserFrom,
-  searchWinnerFrom,
-  UserModel,
-} from './userModel';
+import { searchedUserFrom, searchWinnerFrom } from './userModel';
 
 const user = (overrides: Record<string, unknown> = {}) => ({
   itemId: 'u1',
@@ -54,48 +47,6 @@ describe('searched users', () => {
     const row = searchWinnerFrom(user({ badges }));
     expect(row.hasBadge).toBe(hasBadge);
     expect(row.relation).toBe('');
-  });
-});
-
-describe('follower and following rows', () => {
-  test.each([
-    ['a user name', {}, '@ana'],
-    ['the e-mail as user name', { userName: 'ana@example.com' }, ''],
-    ['a user name with "@"', { userName: 'ana@home' }, ''],
-    ['no e-mail', { email: undefined }, ''],
-    ['no user name', { userName: undefined }, ''],
-  ])('handle with %s', (_name, overrides, handle) => {
-    expect(relationListUserFrom(user(overrides)).userHandle).toBe(handle);
-  });
-
-  test('any badge count counts; the relation text and full name are taken as sent', () => {
-    const row = relationListUserFrom(
-      user({ fullName: 'Ana R.', relation: 'Follower', badges: { Exhibition: 1 } }),
-    );
-    expect(row).toMatchObject({ fullName: 'Ana R.', relation: 'Follower', hasBadge: true });
-    expect(relationListUserFrom(user({ badges: { Exhibition: 0 } })).hasBadge).toBe(false);
-  });
-
-  const row = (relation: string | undefined, fullName?: string) =>
-    new UserModel({ itemId: 'u1', fullName, userHandle: '@ana', hasBadge: true, relation });
-
-  test.each([
-    ['Follower', 'Mutual', 'Follow'],
-    ['follower', 'Mutual', 'Follow'],
-    ['Mutual', 'Following', 'Follower'],
-    ['Follow', 'Following', 'Follow'],
-    [undefined, 'Following', 'Follow'],
-  ])('a %j row becomes %j on follow and %j on unfollow', (relation, followed, unfollowed) => {
-    expect(afterFollowing(row(relation)).relation).toBe(followed);
-    expect(afterUnfollowing(row(relation)).relation).toBe(unfollowed);
-  });
-
-  test('a changed row keeps its handle, loses its badge and has an empty name when it had none', () => {
-    expect(afterFollowing(row('Follow'))).toMatchObject({
-      userHandle: '@ana',
-      hasBadge: false,
-      fullName: '',
-    });
   });
 });
 

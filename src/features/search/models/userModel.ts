@@ -91,36 +91,3 @@ export function searchWinnerFrom(item: RawObject): UserModel {
     relation: '',
   });
 }
-
-/** A row of a profile's follower or following list. */
-export function relationListUserFrom(item: RawObject): UserModel {
-  const userName = optionalText(item, 'userName');
-  const email = optionalText(item, 'email');
-  const handle =
-    userName === undefined || email === undefined || userName === email || userName.includes('@')
-      ? ''
-      : `@${userName}`;
-  const badges = nestedObject(item, 'badges');
-  const counts = ['Exhibition', 'JuryWinner', 'Community'].map((key) => optionalInteger(badges, key) ?? 0);
-  return new UserModel({
-    ...common(item),
-    fullName: optionalText(item, 'fullName'),
-    userHandle: handle,
-    hasBadge: counts.some((count) => count !== 0),
-    relation: optionalText(item, 'relation'),
-  });
-}
-
-function afterRelationChange(row: UserModel, relation: string): UserModel {
-  return new UserModel({ ...row, fullName: row.fullName ?? '', hasBadge: false, relation });
-}
-
-/** The row once the signed-in user follows this user: a follower becomes mutual. */
-export function afterFollowing(row: UserModel): UserModel {
-  return afterRelationChange(row, row.relation?.toLowerCase() === 'follower' ? 'Mutual' : 'Following');
-}
-
-/** The row once the signed-in user unfollows this user: mutual falls back to follower. */
-export function afterUnfollowing(row: UserModel): UserModel {
-  return afterRelationChange(row, row.relation?.toLowerCase() === 'mutual' ? 'Follower' : 'Follow');
-}

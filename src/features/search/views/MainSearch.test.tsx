@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
@@ -263,6 +263,55 @@ describe('search mode', () => {
     expect(screen.queryByTestId('user-no-data')).toBeNull();
     expect(screen.getAllByTestId(/^user-result-\d+$/)).toHaveLength(3);
     sub.cancel();
+  });
+
+  test('the search waits a full second after the last change', async () => {
+    await searchMode();
+    type('abcd');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    type('abcde');
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(search.getCreatorByName).not.toHaveBeenCalled();
+    expect(search.getCatagoriesByName).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(search.getCreatorByName.mock.calls).toEqual([[1, 'abcde']]);
+    expect(search.getCatagoriesByName.mock.calls).toEqual([[1, 'abcde']]);
+  });
+
+  test.each([
+    ['a', false],
+    ['abc', false],
+    ['abcd', true],
+  ])('%j searches users: %s; categories always', async (text, users) => {
+    await searchMode();
+    type(text);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(search.getCatagoriesByName).toHaveBeenCalledWith(1, text);
+    expect(search.getCreatorByName.mock.calls).toEqual(users ? [[1, text]] : []);
+    expect(search.getDefaultUser).not.toHaveBeenCalled();
+  });
+
+  test('a user result shows the mark of each flag it carries', async () => {
+    await searchMode();
+    search.getCreatorByName.mockResolvedValueOnce(
+      answer([
+        user('a', { isMirevanVerifiedProfile: true, isBrandAmbassador: true }),
+        user('b', { isBrandAmbassador: true }),
+        user('c', { isMirevanVerifiedProfile: false }),
+      ]),
+    );
+    type('first');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await flush();
+    const marks = (row: number) =>
+      (['badge_verified', 'badge_brand_ambassador'] as const).filter(
+        (mark) => within(screen.getByTestId(`user-result-${row}`)).queryByTestId(mark) !== null,
+      );
+    expect([0, 1, 2].map(marks)).toEqual([
+      ['badge_verified', 'badge_brand_ambassador'],
+      ['badge_brand_ambassador'],
+      [],
+    ]);
   });
 
   test('a short query searches categories only, and pages no users', async () => {

@@ -9,3 +9,8 @@ export class UpdatePhotoEvent {
 export class UpdateContestPhotoEvent {
   constructor(readonly contestPhoto: ContestPhotoItem) {}
 }
+
+/** An own contest photo was hidden or deleted: every list of contest photos drops it. */
+export class RemoveContestPhotoEvent {
+  constructor(readonly contentId: string) {}
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { uninstallFakes } from '@/network/network_service/testing/serviceTestKit';
 import { answer } from '@/network/helper/fakeTransport';
+import { ConnectionLostError } from '@/network/helper/transport';
 import { preferences } from '@/state/preferenceStore';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { tr } from '@/translations/localization';
@@ -194,6 +195,31 @@ describe('profile completion', () => {
     await act(async () => fireEvent.press(screen.getByTestId('signup-page-action')));
     await waitFor(() => expect(lastToast()).toBe('Sign up failed! Please try again'));
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByTestId('signup-page-1')).toBeTruthy();
+    expect(mockClear).not.toHaveBeenCalled();
+  });
+
+  test('an update lost on the way closes the dialog, says nothing, and Ready sends again', async () => {
+    const backEnd = await open(
+      { ...CHLOE, userName: 'chloe.m', lastName: 'Martin', interests: ['Nature', 'Street', 'Night'] },
+      {
+        extra: (request: { url: string }) =>
+          request.url.includes('SecurityCommand/UpdateUser')
+            ? Promise.reject(new ConnectionLostError('offline'))
+            : undefined,
+      },
+    );
+    fireEvent.press(screen.getByTestId('skill-row'));
+    fireEvent.press(screen.getByTestId('skill-row-0'));
+    fireEvent.press(screen.getByTestId('skill-done'));
+    await waitFor(() => expect(screen.getByTestId('skill-row-text')).toHaveTextContent(tr('Beginner')));
+    fireEvent.press(screen.getByTestId('signup-page-action'));
+    for (const attempt of [1, 2]) {
+      await act(async () => fireEvent.press(screen.getByTestId('signup-page-action')));
+      await waitFor(() => expect(backEnd.updates()).toHaveLength(attempt));
+      await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    }
+    expect(toasts().filter((t) => t.startsWith('Sign up'))).toEqual([]);
     expect(screen.getByTestId('signup-page-1')).toBeTruthy();
     expect(mockClear).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { eventBus } from '@/eventbus/eventBus';
 import { LoadingEvent } from '@/eventbus/events';
-import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import { useHeldPhoto } from '@/features/shared/state/useHeldPhoto';
 import { ContentServices } from '@/network/network_service/contentServices';
 import { find } from '@/state/registry';
 import { SHORT_TOAST_MS, showOverlayToast } from '@/widget/toast';
@@ -18,6 +18,8 @@ import {
 } from './photoEditRules';
 
 export interface PhotoEdit {
+  /** The newest value of the photo. */
+  photo: Photo;
   description: string;
   setDescription: (typed: string) => void;
   privacy: string;
@@ -37,10 +39,11 @@ function startPrivacy(privacy: string | null): string {
 }
 
 /** The photo edit's fields, the category list and the save of an own photo. */
-export function usePhotoEdit(photo: Photo): PhotoEdit {
+export function usePhotoEdit(opened: Photo): PhotoEdit {
   const [service] = useState(() => find(ContentServices));
-  const [description, setTyped] = useState(photo.description ?? '');
-  const [privacy, setPrivacy] = useState(() => startPrivacy(photo.privacy));
+  const { photo, change } = useHeldPhoto(opened);
+  const [description, setTyped] = useState(opened.description ?? '');
+  const [privacy, setPrivacy] = useState(() => startPrivacy(opened.privacy));
   const [allCategories, setAll] = useState<readonly Payload[]>([]);
   const [chosen, setChosen] = useState<readonly Payload[]>([]);
   const [isSaving, setIsSaving] = useState(false);
@@ -57,7 +60,7 @@ export function usePhotoEdit(photo: Photo): PhotoEdit {
         (answer) => {
           if (mounted.current) {
             setAll(answer.payload);
-            setChosen(preselectedCategories(answer.payload, photo.interests ?? []));
+            setChosen(preselectedCategories(answer.payload, opened.interests ?? []));
           }
           eventBus.fire(new LoadingEvent({ isLoading: false }));
         },
@@ -66,7 +69,7 @@ export function usePhotoEdit(photo: Photo): PhotoEdit {
     return () => {
       mounted.current = false;
     };
-  }, [photo]);
+  }, [opened]);
 
   const save = async (): Promise<boolean> => {
     if (saving.current) return false;
@@ -94,13 +97,13 @@ export function usePhotoEdit(photo: Photo): PhotoEdit {
       showOverlayToast('Photo update failed', SHORT_TOAST_MS, { textColor: '#FF0000' });
       return false;
     }
-    applyEdit(photo, description, names, privacy);
-    eventBus.fire(new UpdatePhotoEvent(photo));
+    change((copy) => applyEdit(copy, description, names, privacy));
     showOverlayToast('Photo update successful', SHORT_TOAST_MS);
     return true;
   };
 
   return {
+    photo,
     description,
     setDescription: (typed) => setTyped((previous) => nextDescription(previous, typed)),
     privacy,

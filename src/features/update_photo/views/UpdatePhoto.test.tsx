@@ -65,7 +65,7 @@ test('interests preselect their categories ignoring case, repeats twice, unknown
 });
 
 describe('own photo', () => {
-  test('a save sends what is shown, changes the shared photo, announces it and closes', async () => {
+  test('a save sends what is shown, announces the changed photo and closes', async () => {
     const p = photo();
     const heard: Photo[] = [];
     const sub = eventBus.on(UpdatePhotoEvent, (e) => heard.push(e.photo));
@@ -80,8 +80,9 @@ describe('own photo', () => {
     fireEvent.press(screen.getByTestId('edit-save'));
     await flush();
     expect(mockUpdate).toHaveBeenCalledWith('p1', 'New text', ['Street'], 'Insider');
-    expect([p.description, p.interests, p.privacy]).toEqual(['New text', ['Street'], 'Insider']);
-    expect(heard).toEqual([p]);
+    expect(heard.map((e) => [e.id, e.description, e.interests, e.privacy])).toEqual([
+      ['p1', 'New text', ['Street'], 'Insider'],
+    ]);
     expect(toasts()).toEqual(['Photo update successful']);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     sub.cancel();

@@ -32,10 +32,11 @@ const FADE_MS = 800;
 export function UpdatePhoto() {
   const argument = useRouteArgument('/UpdatePhoto') as UpdatePhotoArgument | undefined;
   const [fallback] = useState(() => new Photo());
-  const photo = argument?.photo ?? fallback;
+  const opened = argument?.photo ?? fallback;
   const isMyPhoto = argument?.isMyPhoto === true;
   useScreenReport('Photo Update page');
-  const edit = usePhotoEdit(photo);
+  const edit = usePhotoEdit(opened);
+  const photo = edit.photo;
   const navigation = useNavigation();
   const theme = useAppTheme();
   const textColour = theme.textTheme.displayLarge?.color;

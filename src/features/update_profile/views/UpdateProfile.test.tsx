@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { eventBus } from '@/eventbus/eventBus';
 import { LoadingEvent } from '@/eventbus/events';
 import { answer } from '@/network/helper/fakeTransport';
+import { ConnectionLostError } from '@/network/helper/transport';
 import { uninstallFakes } from '@/network/network_service/testing/serviceTestKit';
 import { preferences } from '@/state/preferenceStore';
 import { prefKey } from '@/state/sharedPreffKeys';
@@ -143,6 +144,31 @@ describe('profile edit', () => {
     expect(loadingEvents.at(-1)).toBe(false);
     expect(mockPop).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['from Settings', 'CommonEnum.profile_update', 'update-profile-save'],
+    ['without an argument', undefined, 'update-profile-next'],
+  ])(
+    'opened %s, an update lost on the way ends the wait and says nothing',
+    async (_name, argument, button) => {
+      mockArgument = argument;
+      const backEnd = await open({
+        extra: (request) =>
+          request.url.includes('SecurityCommand/UpdateUser')
+            ? Promise.reject(new ConnectionLostError('offline'))
+            : undefined,
+      });
+      const before = pendingToasts().length;
+      loadingEvents.length = 0;
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await waitFor(() => expect(backEnd.updates()).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+      expect(loadingEvents).toEqual(argument === undefined ? [] : [true, false]);
+      expect(pendingToasts()).toHaveLength(before);
+      expect(mockPop).not.toHaveBeenCalled();
+      expect(mockClear).not.toHaveBeenCalled();
+    },
+  );
 
   test('without an argument it completes the profile and leaves only the home feed', async () => {
     mockArgument = undefined;

@@ -158,12 +158,10 @@ test('a feed photo: describe, choose in order, publish; the stack becomes a new 
 test('Insider hides the categories and passes without one; the toasts of the refused checks come first', async () => {
   await open({ isCompeting: false });
   await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
+  expect(pendingToasts().map((t) => t.text)).toEqual(['Photo description cannot be empty']);
   fireEvent.changeText(screen.getByTestId('upload-description'), 'Night walk');
   await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
-  expect(pendingToasts().map((t) => t.text)).toEqual([
-    'Photo description cannot be empty',
-    'Choose minimum 1 category',
-  ]);
+  expect(pendingToasts().map((t) => t.text)).toEqual(['Choose minimum 1 category']);
   fireEvent.press(screen.getByTestId('upload-privacy-option-1'));
   // The block fades out over 800 ms; its frames run inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
