@@ -1,131 +1,140 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainFeed } from './features/main_feed/views/MainFeed';
 import type { RouteName } from './utilities/routes';
 import { ROUTES } from './utilities/routes';
+import { retryableLazy } from './utilities/retryableLazy';
 import { RoutePlaceholder } from './widget/RoutePlaceholder';
+import { ScreenLoadBoundary } from './widget/ScreenLoadBoundary';
 import { LandingScreen } from './features/landing/views/LandingScreen';
 import { LoginScreen } from './features/login/views/LoginScreen';
 
-// The first screens come with the app; every other screen loads on its first showing.
-const CommentPage = lazy(() =>
+// The first screens come with the app; every other screen loads on its first showing, and a load
+// that failed is tried again on the next showing or retry.
+const CommentPage = retryableLazy(() =>
   import('./features/comment/views/Comment').then((m) => ({ default: m.CommentPage })),
 );
-const RepliesScreen = lazy(() =>
+const RepliesScreen = retryableLazy(() =>
   import('./features/replies/views/RepliesScreen').then((m) => ({ default: m.RepliesScreen })),
 );
-const Report = lazy(() => import('./features/report/views/Report').then((m) => ({ default: m.Report })));
-const FeedViewScreen = lazy(() =>
+const Report = retryableLazy(() =>
+  import('./features/report/views/Report').then((m) => ({ default: m.Report })),
+);
+const FeedViewScreen = retryableLazy(() =>
   import('./features/feed_view/views/FeedViewScreen').then((m) => ({ default: m.FeedViewScreen })),
 );
-const ImageFullScreen = lazy(() =>
+const ImageFullScreen = retryableLazy(() =>
   import('./features/image_full_screen/views/ImageFullScreen').then((m) => ({ default: m.ImageFullScreen })),
 );
-const UpdatePhoto = lazy(() =>
+const UpdatePhoto = retryableLazy(() =>
   import('./features/update_photo/views/UpdatePhoto').then((m) => ({ default: m.UpdatePhoto })),
 );
-const SignupScreen = lazy(() =>
+const SignupScreen = retryableLazy(() =>
   import('./features/signup/views/SignupScreen').then((m) => ({ default: m.SignupScreen })),
 );
-const CodeVerification = lazy(() =>
+const CodeVerification = retryableLazy(() =>
   import('./features/code_verification/views/CodeVerification').then((m) => ({
     default: m.CodeVerification,
   })),
 );
-const EmailVerification = lazy(() =>
+const EmailVerification = retryableLazy(() =>
   import('./features/email_verification/views/EmailVerification').then((m) => ({
     default: m.EmailVerification,
   })),
 );
-const ChangePassword = lazy(() =>
+const ChangePassword = retryableLazy(() =>
   import('./features/change_password/views/ChangePassword').then((m) => ({ default: m.ChangePassword })),
 );
-const ContestFullScreen = lazy(() =>
+const ContestFullScreen = retryableLazy(() =>
   import('./features/contest_full_screen/views/ContestFullScreen').then((m) => ({
     default: m.ContestFullScreen,
   })),
 );
-const ManageAccount = lazy(() =>
+const ManageAccount = retryableLazy(() =>
   import('./features/manage_ac/views/ManageAccount').then((m) => ({ default: m.ManageAccount })),
 );
-const UserPasswordChange = lazy(() =>
+const UserPasswordChange = retryableLazy(() =>
   import('./features/user_password_change/views/UserPasswordChange').then((m) => ({
     default: m.UserPasswordChange,
   })),
 );
-const DeleteAccount = lazy(() =>
+const DeleteAccount = retryableLazy(() =>
   import('./features/delete_ac/views/DeleteAccount').then((m) => ({ default: m.DeleteAccount })),
 );
-const DeleteAccountCode = lazy(() =>
+const DeleteAccountCode = retryableLazy(() =>
   import('./features/delete_ac/views/DeleteAccountCode').then((m) => ({ default: m.DeleteAccountCode })),
 );
-const DeleteAccountMessage = lazy(() =>
+const DeleteAccountMessage = retryableLazy(() =>
   import('./features/delete_ac/views/DeleteAccountMessage').then((m) => ({
     default: m.DeleteAccountMessage,
   })),
 );
-const Settings = lazy(() =>
+const Settings = retryableLazy(() =>
   import('./features/settings/views/Settings').then((m) => ({ default: m.Settings })),
 );
-const AboutUs = lazy(() => import('./features/about_us/views/AboutUs').then((m) => ({ default: m.AboutUs })));
-const Terms = lazy(() => import('./features/terms/views/Terms').then((m) => ({ default: m.Terms })));
-const PrivacyPolicy = lazy(() =>
+const AboutUs = retryableLazy(() =>
+  import('./features/about_us/views/AboutUs').then((m) => ({ default: m.AboutUs })),
+);
+const Terms = retryableLazy(() => import('./features/terms/views/Terms').then((m) => ({ default: m.Terms })));
+const PrivacyPolicy = retryableLazy(() =>
   import('./features/privacy_policy/views/PrivacyPolicy').then((m) => ({ default: m.PrivacyPolicy })),
 );
-const FAQ = lazy(() => import('./features/faq/views/FAQ').then((m) => ({ default: m.FAQ })));
-const ContactUs = lazy(() =>
+const FAQ = retryableLazy(() => import('./features/faq/views/FAQ').then((m) => ({ default: m.FAQ })));
+const ContactUs = retryableLazy(() =>
   import('./features/contact_us/views/ContactUs').then((m) => ({ default: m.ContactUs })),
 );
-const TagPermission = lazy(() =>
+const TagPermission = retryableLazy(() =>
   import('./features/tag_permission/views/TagPermission').then((m) => ({ default: m.TagPermission })),
 );
-const AllEditedImages = lazy(() =>
+const AllEditedImages = retryableLazy(() =>
   import('./features/all_edited_image/views/AllEditedImages').then((m) => ({ default: m.AllEditedImages })),
 );
-const ContestDetails = lazy(() =>
+const ContestDetails = retryableLazy(() =>
   import('./features/contest/views/ContestDetails').then((m) => ({ default: m.ContestDetails })),
 );
-const ContestMain = lazy(() =>
+const ContestMain = retryableLazy(() =>
   import('./features/contest/views/ContestMain').then((m) => ({ default: m.ContestMain })),
 );
-const SignUpWithSkill = lazy(() =>
+const SignUpWithSkill = retryableLazy(() =>
   import('./features/signup_with_skill/views/SignUpWithSkill').then((m) => ({ default: m.SignUpWithSkill })),
 );
-const UpdateProfile = lazy(() =>
+const UpdateProfile = retryableLazy(() =>
   import('./features/update_profile/views/UpdateProfile').then((m) => ({ default: m.UpdateProfile })),
 );
-const UserProfile = lazy(() =>
+const UserProfile = retryableLazy(() =>
   import('./features/profile/views/UserProfile').then((m) => ({ default: m.UserProfile })),
 );
-const AllStars = lazy(() =>
+const AllStars = retryableLazy(() =>
   import('./features/all_starts/views/AllStars').then((m) => ({ default: m.AllStars })),
 );
-const Insider = lazy(() =>
+const Insider = retryableLazy(() =>
   import('./features/insider_list/views/Insider').then((m) => ({ default: m.Insider })),
 );
-const BlockList = lazy(() =>
+const BlockList = retryableLazy(() =>
   import('./features/block_list/views/BlockList').then((m) => ({ default: m.BlockList })),
 );
-const ReportProfile = lazy(() =>
+const ReportProfile = retryableLazy(() =>
   import('./features/report/views/ReportProfile').then((m) => ({ default: m.ReportProfile })),
 );
-const ZoomAndCrop = lazy(() =>
+const ZoomAndCrop = retryableLazy(() =>
   import('./features/upload/views/ZoomAndCrop').then((m) => ({ default: m.ZoomAndCrop })),
 );
-const AllNotification = lazy(() =>
+const AllNotification = retryableLazy(() =>
   import('./features/notification/views/AllNotification').then((m) => ({ default: m.AllNotification })),
 );
-const MainSearch = lazy(() =>
+const MainSearch = retryableLazy(() =>
   import('./features/search/views/MainSearch').then((m) => ({ default: m.MainSearch })),
 );
-const Archive = lazy(() => import('./features/archive/views/Archive').then((m) => ({ default: m.Archive })));
-const ChatUserListScreen = lazy(() =>
+const Archive = retryableLazy(() =>
+  import('./features/archive/views/Archive').then((m) => ({ default: m.Archive })),
+);
+const ChatUserListScreen = retryableLazy(() =>
   import('./features/chat/chat_user/views/ChatUserListScreen').then((m) => ({
     default: m.ChatUserListScreen,
   })),
 );
-const SearchSingleCategory = lazy(() =>
+const SearchSingleCategory = retryableLazy(() =>
   import('./features/search/views/SearchSingleCategory').then((m) => ({ default: m.SearchSingleCategory })),
 );
 
@@ -177,14 +186,17 @@ const built: Partial<Record<RouteName, ComponentType>> = {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-// Each screen sits in a frame named after its route, so tests can tell which screen is up.
+// Each screen sits in a frame named after its route, so tests can tell which screen is up; a
+// screen whose code can't be fetched shows a retry in its place.
 function framed(route: RouteName, Screen: ComponentType): ComponentType {
   function RouteFrame() {
     return (
       <View style={styles.fill} testID={`screen-${route}`}>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <ScreenLoadBoundary>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </ScreenLoadBoundary>
       </View>
     );
   }

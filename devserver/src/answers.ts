@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 /** The common answer envelope of the back-end services. */
 export function envelope(payload: unknown, httpStatusCode = 200, message: string | null = null) {
   return {
@@ -38,7 +36,24 @@ export function pageOf<T>(all: readonly T[], query: { page: string; results: str
   };
 }
 
-/** An address on this server, under the host the client asked for (HTTP/2 sends it as :authority). */
-export function ownAddress(request: FastifyRequest, path: string): string {
-  return `https://${request.host || 'localhost'}${path}`;
+let origin = 'https://localhost';
+
+/**
+ * Where this server is reached, as its start configured it: every address it hands out starts
+ * here. Never taken from a request's Host, which any client may set to another site.
+ */
+export function setOwnOrigin(value: string): void {
+  const url = new URL(value);
+  if (url.protocol !== 'https:' || url.pathname !== '/' || url.search || url.hash || url.username)
+    throw new Error(`Not an https origin: ${value}`);
+  origin = url.origin;
+}
+
+export function ownOrigin(): string {
+  return origin;
+}
+
+/** An address on this server. */
+export function ownAddress(path: string): string {
+  return `${origin}${path}`;
 }

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import querystring from 'node:querystring';
 
@@ -8,8 +9,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import selfsigned from 'selfsigned';
 
-import { invalidEnvelope } from './answers';
+import { invalidEnvelope, ownOrigin, setOwnOrigin } from './answers';
 import { resetData } from './data/store';
+import { pagePolicyReader } from './pagePolicy';
 import { registerServices } from './services';
 import { multipartLimits } from './upload';
 
@@ -21,6 +23,11 @@ export interface DevServerOptions {
   /** Folder of the exported web build; the app is served from "/". */
   webRoot: string;
   host?: string;
+  /**
+   * Where clients reach the server, for the addresses it hands out (e.g. https://192.168.1.20:8443
+   * for a phone); by default https://localhost on the port it listens on.
+   */
+  origin?: string;
 }
 
 export interface BuildOptions {
@@ -103,6 +110,15 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
 
   const webRoot = path.resolve(options.webRoot);
+  // Every page of the web build: its policy, and no framing by other sites (older browsers).
+  const policy = pagePolicyReader(path.join(webRoot, 'index.html'), ownOrigin);
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('text/html')) return payload;
+    const text = policy();
+    if (text) reply.header('content-security-policy', text);
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    return payload;
+  });
   await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true, preCompressed: true });
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
@@ -124,6 +140,15 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 export async function startDevServer(options: DevServerOptions): Promise<FastifyInstance> {
   const app = await buildServer({ webRoot: options.webRoot });
   resetData();
-  await app.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port, host });
+  setOwnOrigin(options.origin ?? listeningOrigin(host, (app.server.address() as AddressInfo).port));
   return app;
+}
+
+/** The certificate names localhost, so a loopback or every-interface listener is named so too. */
+function listeningOrigin(host: string, port: number): string {
+  const local = ['127.0.0.1', 'localhost', '0.0.0.0', '::', '::1'].includes(host);
+  const name = local ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return `https://${name}:${port}`;
 }

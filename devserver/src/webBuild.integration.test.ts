@@ -1,23 +1,27 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
-import http2 from 'node:http2';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { compressWebBuild } from '../../scripts/compressWeb';
-import { APP_PAGE, liveServer, sampleWebRoot } from './testing/liveServer';
+import { liveServer, sampleWebRoot } from './testing/liveServer';
 
 jest.setTimeout(60_000);
 
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+const INLINE = "document.documentElement.dataset.started = 'yes';";
+// Long enough to be sent compressed, with an inline script as the build's page has.
+const APP_PAGE = `<!doctype html><title>app</title><script>${INLINE}</script><script src="/app.js" defer></script>${'<!-- -->'.repeat(200)}`;
 
 let server: Awaited<ReturnType<typeof liveServer>>;
 
 beforeAll(async () => {
   const root = sampleWebRoot();
   writeFileSync(path.join(root, 'app.js'), SCRIPT);
+  writeFileSync(path.join(root, 'index.html'), APP_PAGE);
   compressWebBuild(root);
   server = await liveServer(root);
 });
@@ -47,38 +51,51 @@ describe('the web build goes out in the encoding the browser accepts', () => {
   });
 });
 
-/** One GET over HTTP/2; the status and the text. */
-async function getOverHttp2(address: string, headers: Record<string, string> = {}) {
-  const session = http2.connect(`https://127.0.0.1:${server.port}`, { rejectUnauthorized: false });
-  try {
-    return await new Promise<{ status: number; body: string }>((resolve, reject) => {
-      const stream = session.request({ ':path': address, ...headers });
-      let status = 0;
-      let body = '';
-      stream.on('response', (answer) => (status = Number(answer[':status'])));
-      stream.setEncoding('utf8');
-      stream.on('data', (chunk: string) => (body += chunk));
-      stream.on('end', () => resolve({ status, body }));
-      stream.on('error', reject);
-    });
-  } finally {
-    session.close();
-  }
-}
-
 describe('a browser speaking HTTP/2 is served over it', () => {
   test('the page', async () => {
-    expect(await getOverHttp2('/')).toEqual({ status: 200, body: APP_PAGE });
+    expect(await server.getOverHttp2('/')).toMatchObject({ status: 200, body: APP_PAGE });
+  });
+});
+
+describe('the app page sets its policy and refuses framing by other sites', () => {
+  const inlineHash = `'sha256-${createHash('sha256').update(INLINE).digest('base64')}'`;
+  const directives = (policy: string) =>
+    Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+
+  test.each([
+    ['/', 'br'],
+    ['/index.html', undefined],
+    ['/mainFeed', 'gzip'],
+    ['/userProfile?id=u-ben', undefined],
+  ])('%s with Accept-Encoding %s', async (address, encoding) => {
+    const answer = await server.send(address, { headers: encoding ? { 'accept-encoding': encoding } : {} });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+    const policy = directives(String(answer.headers['content-security-policy']));
+    expect(policy['frame-ancestors']).toEqual(["'self'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    // The page's own inline script, and no other: no 'unsafe-inline', no eval.
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      inlineHash,
+      'https://accounts.google.com/gsi/client',
+      'https://appleid.cdn-apple.com',
+    ]);
+    expect(policy['img-src']).toEqual(expect.arrayContaining(["'self'", 'blob:', 'data:']));
   });
 
-  test('picture addresses name the host it asked, which HTTP/2 sends as :authority', async () => {
-    await server.reset();
-    const token = await server.signIn('ava');
-    const feed = await getOverHttp2('/svc/fdq/api/query/generatefeed?page=1&results=1', {
-      authorization: `Bearer ${token}`,
-    });
-    expect(feed.status).toBe(200);
-    const [item] = JSON.parse(feed.body).payload.items as { contentUrl: string }[];
-    expect(item.contentUrl.startsWith(`https://127.0.0.1:${server.port}/svc/media/photos/`)).toBe(true);
+  test('over HTTP/2 too', async () => {
+    const session = await server.getOverHttp2('/mainFeed');
+    expect(session.status).toBe(200);
+    expect(session.headers['content-security-policy']).toContain(inlineHash);
+    expect(session.headers['x-frame-options']).toBe('SAMEORIGIN');
   });
+
+  test.each(['/app.js', '/svc/fdq/api/query/generatefeed?page=1&results=1'])(
+    '%s, not a page, goes without',
+    async (address) => {
+      const answer = await server.send(address);
+      expect(answer.headers['content-security-policy']).toBeUndefined();
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { entries, photos, SAMPLE_USERS, sampleUser, type SampleUser } from './photos';
+import { profilePictureUrl } from './profilePictures';
 import { onReset } from './store';
 import { visiblePhoto } from './visibility';
 
@@ -189,7 +190,7 @@ export function authorJson(user: SampleUser | undefined) {
     isMirevanVerifiedProfile: user.isMirevanVerifiedProfile,
     isVerified: true,
     badges: user.badges,
-    profileImageUrl: null,
+    profileImageUrl: profilePictureUrl(user.itemId),
   };
 }
 

@@ -1,6 +1,6 @@
-import { scrypt, timingSafeEqual } from 'node:crypto';
-import { promisify } from 'node:util';
+import { timingSafeEqual } from 'node:crypto';
 
+import { scryptApart } from '../passwordHashing';
 import { onReset } from './store';
 
 /** An account the identity service can sign in. Passwords are kept only as scrypt hashes. */
@@ -13,7 +13,6 @@ export interface Account {
   lastName: string;
   phoneNumber: string;
   countryCode: string;
-  profilePicUrl?: string;
   /** The account has been activated with its e-mailed code. */
   isVerified: boolean;
   isBrandAmbassador: boolean;
@@ -27,19 +26,17 @@ export interface Account {
   sessionEpoch?: number;
 }
 
-const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
-
 /** Hashes a password as the accounts keep it. */
 export async function hashPassword(password: string, salt: Buffer): Promise<string> {
-  return `scrypt$${salt.toString('hex')}$${(await scryptAsync(password, salt, 32)).toString('hex')}`;
+  return `scrypt$${salt.toString('hex')}$${(await scryptApart(password, salt, 32)).toString('hex')}`;
 }
 
-/** Off the event loop: a burst of log-ins must not hold up other requests. */
+/** Off the event loop and the file server's threads: a burst of log-ins must not hold up other requests. */
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = await scryptAsync(password, Buffer.from(salt, 'hex'), expected.length);
+  const actual = await scryptApart(password, Buffer.from(salt, 'hex'), expected.length);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
@@ -62,7 +59,6 @@ const SAMPLE_ACCOUNTS: readonly Account[] = [
     firstName: 'Ava',
     lastName: 'Lindqvist',
     phoneNumber: '+358401234567',
-    profilePicUrl: 'https://localhost:8443/svc/contentq/sample/ava.jpg',
     isVerified: true,
     isMirevanVerifiedProfile: true,
     passwordHash:
@@ -166,4 +162,9 @@ export function findAccount(login: string): Account | undefined {
 
 export function addAccount(account: Account): void {
   accounts.set(account.userId, account);
+}
+
+/** One of the seeded accounts, not one signed up since. */
+export function isSampleAccount(userId: string): boolean {
+  return SAMPLE_ACCOUNTS.some((account) => account.userId === userId);
 }

@@ -11,6 +11,7 @@ import {
 } from '../data/contests';
 import { removedEntries } from '../data/contestPhotos';
 import { entries, sampleUser } from '../data/photos';
+import { profilePictureUrl } from '../data/profilePictures';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { countWrongTry, forgetWrongTries, isRefusing } from '../data/wrongTries';
 import { requireAccount, signedIn } from '../signedIn';
@@ -27,7 +28,7 @@ function jurorJson(request: FastifyRequest, juror: SampleJuror) {
       itemId: juror.userId,
       firstName: juror.firstName,
       lastName: juror.lastName,
-      profileImageUrl: juror.userId ? pictureUrl(request, 'p0' + String(10 + jurors.indexOf(juror))) : null,
+      profileImageUrl: juror.userId ? pictureUrl('p0' + String(10 + jurors.indexOf(juror))) : null,
       isMirevanVerifiedProfile: juror.verified,
       isBrandAmbassador: juror.ambassador,
     },
@@ -51,7 +52,7 @@ function winnersJson(request: FastifyRequest, contest: SampleContestRecord) {
       const owner = sampleUser(winner.ownerId);
       return {
         itemId: winnerItemId(contest.contestId, index),
-        content: { contentId: winner.photoId, contentUrl: pictureUrl(request, winner.photoId) },
+        content: { contentId: winner.photoId, contentUrl: pictureUrl(winner.photoId) },
         createdByUser: owner
           ? {
               isAMigrationUser: false,
@@ -63,7 +64,7 @@ function winnersJson(request: FastifyRequest, contest: SampleContestRecord) {
               itemId: owner.itemId,
               userName: owner.userName,
               isMirevanVerifiedProfile: owner.isMirevanVerifiedProfile,
-              profileImageUrl: null,
+              profileImageUrl: profilePictureUrl(owner.itemId),
             }
           : null,
         voteCount: winner.voteCount,
@@ -83,7 +84,7 @@ function contestJson(request: FastifyRequest, contest: SampleContestRecord) {
     themeName: contest.themeName,
     organizedBy: contest.organizedBy,
     contentUploadLimitPerUser: contest.contentUploadLimitPerUser,
-    coverPhotoUrl: pictureUrl(request, contest.coverPhotoId),
+    coverPhotoUrl: pictureUrl(contest.coverPhotoId),
     startDate: contest.startDate,
     endDate: contest.endDate,
     createDate: contest.createDate,
@@ -104,7 +105,7 @@ function contestJson(request: FastifyRequest, contest: SampleContestRecord) {
 function detailsJson(request: FastifyRequest, contest: SampleContestRecord) {
   return {
     ...contestJson(request, contest),
-    banner: { contentId: contest.coverPhotoId, contentUrl: pictureUrl(request, contest.coverPhotoId) },
+    banner: { contentId: contest.coverPhotoId, contentUrl: pictureUrl(contest.coverPhotoId) },
     contestMetaData: {
       description: contest.description,
       locationCoverage: contest.locationCoverage,
@@ -119,7 +120,7 @@ function detailsJson(request: FastifyRequest, contest: SampleContestRecord) {
       name: prize.name,
       about: prize.about,
       prizePosition: index + 1,
-      content: { contentId: prize.photoId, contentUrl: pictureUrl(request, prize.photoId) },
+      content: { contentId: prize.photoId, contentUrl: pictureUrl(prize.photoId) },
       ...(prize.sponsor ? { sponsor: sponsorJson(prize.sponsor) } : {}),
     })),
   };

@@ -13,6 +13,7 @@ import {
 } from '../data/photos';
 import { removedEntries } from '../data/contestPhotos';
 import { winnerOf } from '../data/contests';
+import { profilePictureUrl } from '../data/profilePictures';
 import { blockedBetween } from '../data/relations';
 import { maySee, visiblePhoto } from '../data/visibility';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
@@ -24,8 +25,8 @@ export function sendReals(reply: FastifyReply, body: unknown): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(json);
 }
 
-export function pictureUrl(req: FastifyRequest, photoId: string): string {
-  return ownAddress(req, `/svc/media/photos/${photoId}.jpg`);
+export function pictureUrl(photoId: string): string {
+  return ownAddress(`/svc/media/photos/${photoId}.jpg`);
 }
 
 export function ownerJson(owner: SampleUser | undefined) {
@@ -41,7 +42,7 @@ export function ownerJson(owner: SampleUser | undefined) {
     userName: owner.userName,
     badges: owner.badges,
     isMirevanVerifiedProfile: owner.isMirevanVerifiedProfile,
-    profileImageUrl: null,
+    profileImageUrl: profilePictureUrl(owner.itemId),
   };
 }
 
@@ -71,7 +72,7 @@ export function photoJson(req: FastifyRequest, photo: SamplePhoto, viewer: strin
     privacy: photo.privacy,
     language: 'en-Us',
     createdByUserId: photo.ownerId,
-    contentUrl: pictureUrl(req, photo.id),
+    contentUrl: pictureUrl(photo.id),
     interests: photo.interests,
     editedContents: [],
     createdByUser: ownerJson(sampleUser(photo.ownerId)),
@@ -110,7 +111,7 @@ export function entryJson(req: FastifyRequest, entry: SampleEntry, viewer: strin
     content: photo
       ? {
           contentId: photo.id,
-          contentUrl: pictureUrl(req, photo.id),
+          contentUrl: pictureUrl(photo.id),
           contentBase64: null,
           contentMetaData: {
             contentExtension: 'jpg',

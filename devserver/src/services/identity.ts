@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { onReset } from '../data/store';
+import { profilePictureUrl } from '../data/profilePictures';
 import { accounts, addAccount, findAccount, verifyPassword, type Account } from '../data/users';
 import { envelope } from '../answers';
 import { hasSiteToken, requireAccount, signedIn } from '../signedIn';
@@ -39,6 +40,7 @@ const now = () => Math.floor(Date.now() / 1000);
 
 function accessToken(account: Account): string {
   const issuedAt = now();
+  const picture = profilePictureUrl(account.userId);
   return sign({
     token_use: 'access',
     userId: account.userId,
@@ -49,7 +51,7 @@ function accessToken(account: Account): string {
     email: account.email,
     phoneNumber: account.phoneNumber,
     countryCode: account.countryCode,
-    ...(account.profilePicUrl ? { profilePicUrl: account.profilePicUrl } : {}),
+    ...(picture ? { profilePicUrl: picture } : {}),
     isBrandAmbassador: flag(account.isBrandAmbassador),
     isVerified: flag(account.isVerified),
     isMirevanVerifiedProfile: flag(account.isMirevanVerifiedProfile),

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import sharp from 'sharp';
 
 import { photos, type SamplePhoto } from '../data/photos';
+import { hasDrawnPicture, pictureHues } from '../data/profilePictures';
 import { uploadedPictures } from '../data/photoUploads';
 import { storedFiles } from '../data/uploads';
 import { PictureCache } from '../pictureCache';
@@ -33,6 +34,22 @@ export function drawPicture(photo: SamplePhoto, requested: number | undefined): 
   );
 }
 
+/** A sample member's face: a head and shoulders on their own colours, square at the asked width. */
+export function drawProfilePicture(userId: string, requested: number | undefined): Promise<Buffer> {
+  const size = Math.max(16, Math.min(Math.round(requested ?? 300), 1024));
+  const [a, b] = pictureHues(userId);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+<stop offset="0" stop-color="hsl(${a},55%,62%)"/><stop offset="1" stop-color="hsl(${b},50%,40%)"/></linearGradient></defs>
+<rect width="100" height="100" fill="url(#g)"/>
+<circle cx="50" cy="40" r="17" fill="hsl(${b},35%,88%)"/>
+<ellipse cx="50" cy="96" rx="34" ry="30" fill="hsl(${b},35%,88%)"/>
+</svg>`;
+  return pictures.get(`face:${userId}:${size}`, () =>
+    sharp(Buffer.from(svg)).jpeg({ quality: 75 }).toBuffer(),
+  );
+}
+
 /** An uploaded picture at the asked width, never wider than it was sent. */
 function scaledUpload(fileId: string, bytes: Buffer, requested: number | undefined): Promise<Buffer> {
   const width = Math.max(16, Math.min(Math.round(requested ?? 1080), 2048));
@@ -41,29 +58,43 @@ function scaledUpload(fileId: string, bytes: Buffer, requested: number | undefin
   );
 }
 
-/** The sample photos' pictures; the app asks for them at a width, which may have a fraction. */
+const pictureSchema = {
+  params: { type: 'object', properties: { file: text } },
+  querystring: {
+    type: 'object',
+    properties: { width: { type: 'string', pattern: '^[0-9]{1,6}(\\.[0-9]+)?$' } },
+  },
+};
+
+type PictureRequest = { Params: { file: string }; Querystring: { width?: string } };
+
+/** The asked width, when a positive one was asked. */
+const askedWidth = (query: { width?: string }) => {
+  const width = Number(query.width ?? 0);
+  return width > 0 ? width : undefined;
+};
+
+/**
+ * The sample photos' pictures and the sample members' faces; the app asks for them at a width,
+ * which may have a fraction.
+ */
 export const media: FastifyPluginAsync = async (app) => {
-  app.get<{ Params: { file: string }; Querystring: { width?: string } }>(
-    '/svc/media/photos/:file',
-    {
-      schema: {
-        params: { type: 'object', properties: { file: text } },
-        querystring: {
-          type: 'object',
-          properties: { width: { type: 'string', pattern: '^[0-9]{1,6}(\\.[0-9]+)?$' } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const id = request.params.file.replace(/\.jpg$/i, '');
-      const photo = photos.find((p) => p.id === id && !p.deleted);
-      if (!photo) return reply.code(404).send({ message: 'No such picture' });
-      const width = Number(request.query.width ?? 0);
-      const uploaded = storedFiles.get(uploadedPictures.get(photo.id) ?? '');
-      const picture = uploaded
-        ? await scaledUpload(uploaded.id, uploaded.bytes, width > 0 ? width : undefined)
-        : await drawPicture(photo, width > 0 ? width : undefined);
-      return reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(picture);
-    },
-  );
+  app.get<PictureRequest>('/svc/media/profiles/:file', { schema: pictureSchema }, async (request, reply) => {
+    const userId = request.params.file.replace(/\.jpg$/i, '');
+    if (!hasDrawnPicture(userId)) return reply.code(404).send({ message: 'No such picture' });
+    const picture = await drawProfilePicture(userId, askedWidth(request.query));
+    return reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(picture);
+  });
+
+  app.get<PictureRequest>('/svc/media/photos/:file', { schema: pictureSchema }, async (request, reply) => {
+    const id = request.params.file.replace(/\.jpg$/i, '');
+    const photo = photos.find((p) => p.id === id && !p.deleted);
+    if (!photo) return reply.code(404).send({ message: 'No such picture' });
+    const width = askedWidth(request.query);
+    const uploaded = storedFiles.get(uploadedPictures.get(photo.id) ?? '');
+    const picture = uploaded
+      ? await scaledUpload(uploaded.id, uploaded.bytes, width)
+      : await drawPicture(photo, width);
+    return reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(picture);
+  });
 };

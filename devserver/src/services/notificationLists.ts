@@ -4,6 +4,7 @@ import { envelope, pageOf } from '../answers';
 import { notifications, type SampleNotification } from '../data/notifications';
 import '../data/notificationPages';
 import { sampleUser } from '../data/photos';
+import { profilePictureUrl } from '../data/profilePictures';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 import { pictureUrl } from './feed';
@@ -38,14 +39,14 @@ function itemJson(request: FastifyRequest, n: SampleNotification) {
     createdByUserId: n.createdByUserId,
     createDate: n.createDate,
     postmetaData: n.pictureId
-      ? { contentURL: pictureUrl(request, n.pictureId), pictureId: n.pictureId }
+      ? { contentURL: pictureUrl(n.pictureId), pictureId: n.pictureId }
       : null,
     createdByUser: {
       itemId: actor?.itemId ?? null,
       firstName: actor?.firstName ?? null,
       lastName: actor?.lastName ?? null,
       displayName: n.type === 1 ? 'Mirevans team' : actor ? `${actor.firstName} ${actor.lastName}` : null,
-      profileImageUrl: null,
+      profileImageUrl: actor ? profilePictureUrl(actor.itemId) : null,
       isBrandAmbassador: actor?.isBrandAmbassador ?? null,
       isMirevanVerifiedProfile: actor?.isMirevanVerifiedProfile ?? null,
       badges: actor?.badges ?? null,

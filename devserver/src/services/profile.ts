@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { envelope, ownAddress } from '../answers';
+import { envelope } from '../answers';
+import { profilePictureUrl } from '../data/profilePictures';
 import { CATEGORIES, detailsOf, PHOTOGRAPHY_SKILLS, profileDetails } from '../data/profiles';
 import { sampleUser, type SampleUser } from '../data/photos';
 import { blockedBetween, insiders, PROFILES } from '../data/relations';
@@ -20,10 +21,6 @@ function nameTaken(name: string, own: Account): boolean {
     if (account.userId !== own.userId && account.userName.toLowerCase() === wanted) return true;
   }
   return false;
-}
-
-function pictureUrl(request: FastifyRequest, fileId: string): string {
-  return ownAddress(request, `/dev/uploads/${fileId}`);
 }
 
 /** The profile record; contact details only for the account itself. */
@@ -61,8 +58,7 @@ function profileOf(request: FastifyRequest, account: Account, viewer: string) {
     aboutMe: details.aboutMe || sample?.aboutMe || null,
     city: details.city || sample?.city || null,
     countryCode: account.countryCode || sample?.countryCode || null,
-    // Only uploaded pictures are served; the sample accounts' addresses lead nowhere.
-    profileImageUrl: details.pictureId ? pictureUrl(request, details.pictureId) : null,
+    profileImageUrl: profilePictureUrl(account.userId),
     interests: details.interests,
     photographySkills: details.photographySkills.map((name) => ({ name })),
     isVerified: account.isVerified,
@@ -161,7 +157,6 @@ export const profile: FastifyPluginAsync = async (app) => {
       me.firstName = firstName;
       me.lastName = lastName;
       me.countryCode = countryCode.toUpperCase();
-      if (upload.file) me.profilePicUrl = pictureUrl(request, upload.file.id);
       const pictureId = upload.file?.id ?? detailsOf(me.userId).pictureId;
       profileDetails.set(me.userId, { aboutMe, city, interests, photographySkills, pictureId });
       return envelope(true, 200, 'Profile updated');

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, pageOf } from '../answers';
 import { follows, photos, sampleUser, SAMPLE_USERS, type SampleUser } from '../data/photos';
+import { profilePictureUrl } from '../data/profilePictures';
 import { blockedBetween, blocks, insiders } from '../data/relations';
 import { maySee, visiblePhoto } from '../data/visibility';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
@@ -34,7 +35,7 @@ function userRecord(user: SampleUser, viewer: string, owner: string) {
     isBrandAmbassador: user.isBrandAmbassador,
     badges: user.badges,
     relation: relationWord(viewer, user.itemId),
-    profileImageUrl: null,
+    profileImageUrl: profilePictureUrl(user.itemId),
     // A text, as on the profile: the app refuses a record whose privacy type is a number.
     privacyType: insiders.has(`${owner}>${user.itemId}`) ? 'Insider' : 'Network',
   };
@@ -79,7 +80,7 @@ export const profiles: FastifyPluginAsync = async (app) => {
       const list = photos
         .filter((p) => p.ownerId === owner && maySee(viewer, p))
         .sort((a, b) => b.uploaded.localeCompare(a.uploaded))
-        .map((p) => ({ id: p.id, contentUrl: pictureUrl(request, p.id), privacy: p.privacy }));
+        .map((p) => ({ id: p.id, contentUrl: pictureUrl(p.id), privacy: p.privacy }));
       return envelope(pageOf(list, request.query));
     },
   );

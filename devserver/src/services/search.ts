@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { envelope, pageOf } from '../answers';
 import { CATEGORIES, categoryPhotos, latestPhotos } from '../data/photoLists';
 import { SAMPLE_USERS, type SampleUser } from '../data/photos';
+import { profilePictureUrl } from '../data/profilePictures';
 import { pageNumber, pageSize, pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 import { photoJson, pictureUrl, relationCode, sendReals } from './feed';
@@ -26,7 +27,7 @@ export function userSummaryJson(user: SampleUser) {
     isMirevanVerifiedProfile: user.isMirevanVerifiedProfile,
     isBrandAmbassador: user.isBrandAmbassador,
     badges: user.badges,
-    profileImageUrl: null,
+    profileImageUrl: profilePictureUrl(user.itemId),
   };
 }
 
@@ -62,7 +63,7 @@ export const search: FastifyPluginAsync = async (app) => {
       const items = CATEGORIES.map(({ itemName }) => ({
         [itemName]: categoryPhotos(itemName, viewer)
           .slice(0, 10)
-          .map((p) => ({ id: p.id, contentUrl: pictureUrl(request, p.id) })),
+          .map((p) => ({ id: p.id, contentUrl: pictureUrl(p.id) })),
       })).filter((item) => Object.values(item)[0].length > 0);
       return envelope(pageOf(items, request.query));
     },

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import http2 from 'node:http2';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -35,8 +36,8 @@ export interface RequestOptions {
 }
 
 /** The development server in-process on a free port, and a client that sends any raw path. */
-export async function liveServer(webRoot = sampleWebRoot()) {
-  const app: FastifyInstance = await startDevServer({ port: 0, webRoot });
+export async function liveServer(webRoot = sampleWebRoot(), options: { origin?: string } = {}) {
+  const app: FastifyInstance = await startDevServer({ port: 0, webRoot, ...options });
   const { port } = app.server.address() as AddressInfo;
 
   const send = (rawPath: string, options: RequestOptions = {}) =>
@@ -73,6 +74,27 @@ export async function liveServer(webRoot = sampleWebRoot()) {
       } else req.end(body);
     });
 
+  /** One GET over HTTP/2, as a browser sends it (the host as :authority); the answer's status, headers and text. */
+  const getOverHttp2 = async (address: string, headers: Record<string, string> = {}) => {
+    const session = http2.connect(`https://127.0.0.1:${port}`, { rejectUnauthorized: false });
+    try {
+      return await new Promise<{ status: number; headers: http2.IncomingHttpHeaders; body: string }>(
+        (resolve, reject) => {
+          const stream = session.request({ ':path': address, ...headers });
+          let answered: http2.IncomingHttpHeaders = {};
+          let body = '';
+          stream.on('response', (answer) => (answered = answer));
+          stream.setEncoding('utf8');
+          stream.on('data', (chunk: string) => (body += chunk));
+          stream.on('end', () => resolve({ status: Number(answered[':status']), headers: answered, body }));
+          stream.on('error', reject);
+        },
+      );
+    } finally {
+      session.close();
+    }
+  };
+
   const json = (answer: Answer) => JSON.parse(answer.text) as Record<string, any>;
 
   /** The site grant, then a password grant; the access token. */
@@ -97,5 +119,5 @@ export async function liveServer(webRoot = sampleWebRoot()) {
   const reset = () =>
     send('/dev/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 
-  return { app, port, send, json, signIn, reset, close: () => app.close() };
+  return { app, port, send, getOverHttp2, json, signIn, reset, close: () => app.close() };
 }

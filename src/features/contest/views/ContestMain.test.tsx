@@ -97,6 +97,8 @@ describe('the contest hub', () => {
       expect(screen.getByTestId('jury-u-1')).toHaveTextContent(/Italy/);
       show('Terms');
       expect(screen.getByTestId('contest-terms-text')).toHaveTextContent(/5\. Other/);
+      // Drawn a line to a text view: one view of the whole document can stay blank on iOS.
+      expect(screen.getByTestId('contest-terms-text').children.length).toBeGreaterThan(20);
       show('Juries');
       await settle();
       expect(screen.getAllByTestId('jury-u-1')).toHaveLength(1);

@@ -1,12 +1,14 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { Suspense, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { retryableLazy } from '@/utilities/retryableLazy';
 
 import { FittedPhoto } from './FittedPhoto';
 import type { PinchZoomPhoto as Zoomable } from './PinchZoomPhoto';
 
 // The gesture library is large and only the two photo viewers use it, so it comes with the first
-// viewer opened rather than with the app.
-const Loaded = lazy(() => import('./PinchZoomPhoto').then((m) => ({ default: m.PinchZoomPhoto })));
+// viewer opened rather than with the app (and again on the viewer's retry when it failed).
+const Loaded = retryableLazy(() => import('./PinchZoomPhoto').then((m) => ({ default: m.PinchZoomPhoto })));
 
 type Props = ComponentProps<typeof Zoomable>;
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { useScreenReport } from '@/platform/useScreenReport';
-import { StyleText } from '@/widget/StyleText';
+import { StyledDocument } from '@/widget/StyleText';
 import { contestTermsDocument } from './contestTermsDocument';
 
 /** The general contest terms. */
@@ -10,7 +10,7 @@ export function ContestTerms() {
   useScreenReport('All contest terms page');
   return (
     <ScrollView contentContainerStyle={styles.page} testID="contest-terms">
-      <StyleText text={contestTermsDocument(settings.contactEmail)} testID="contest-terms-text" />
+      <StyledDocument text={contestTermsDocument(settings.contactEmail)} testID="contest-terms-text" />
     </ScrollView>
   );
 }

@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { navigationRef } from '@/utilities/navigation';
+import { retryableLazy } from '@/utilities/retryableLazy';
+import type { RootStackParamList } from '@/utilities/routes';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Loaded() {
+  return <Text testID="loaded-screen">loaded</Text>;
+}
+
+/** A load that fails `failures` times, then brings the screen. */
+function flakyLoad(failures: number) {
+  let left = failures;
+  return jest.fn(async (): Promise<{ default: ComponentType }> => {
+    if (left > 0) {
+      left -= 1;
+      throw new Error('Loading module /_expo/static/js/web/Screen-1.js failed.');
+    }
+    return { default: Loaded };
+  });
+}
+
+class Outer extends Component<{ children: ReactNode }, { error: string | null }> {
+  state = { error: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  render() {
+    return this.state.error ? <Text testID="outer-caught">{this.state.error}</Text> : this.props.children;
+  }
+}
+
+function app(Screen: ComponentType) {
+  function Framed() {
+    return (
+      <ScreenLoadBoundary>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  return (
+    <Outer>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="/mainFeed" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/mainFeed" component={() => <View testID="home" />} />
+          <Stack.Screen name="/aboutUs" component={Framed} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Outer>
+  );
+}
+
+// React reports each caught error on the console; the boundary is what these tests look at.
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['once', 1],
+  ['twice', 2],
+])('a screen whose code fails to load %s shows a retry until the load succeeds', async (_label, failures) => {
+  const load = flakyLoad(failures);
+  render(app(retryableLazy(load)));
+  navigationRef.navigate('/aboutUs');
+  for (let i = 1; i <= failures; i += 1) {
+    fireEvent.press(await screen.findByTestId('screen-load-retry'));
+    expect(load).toHaveBeenCalledTimes(i + 1);
+  }
+  expect(await screen.findByTestId('loaded-screen')).toBeTruthy();
+  expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  expect(screen.queryByTestId('outer-caught')).toBeNull();
+});
+
+test('the failed screen offers the way back, and the app behind it still works', async () => {
+  render(app(retryableLazy(flakyLoad(1))));
+  navigationRef.navigate('/aboutUs');
+  expect(await screen.findByText('Could not load. Check your connection.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('screen-load-back'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('/mainFeed');
+  // Shown again later, the screen loads afresh.
+  navigationRef.navigate('/aboutUs');
+  expect(await screen.findByTestId('loaded-screen')).toBeTruthy();
+});
+
+test('a fault that is not a failed load is not passed off as one', async () => {
+  function Broken(): never {
+    throw new Error('a render fault');
+  }
+  render(app(Broken));
+  navigationRef.navigate('/aboutUs');
+  expect((await screen.findByTestId('outer-caught')).props.children).toBe('a render fault');
+  expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+});
