@@ -132,10 +132,11 @@ test('a changed password signs in; the old one no longer does', async ({ page, p
 
   await screen.getByTestId('password-current').fill(DARIO.password);
   await screen.getByTestId('password-save').click();
-  // Toasts show one after another: the refusal stays its 10 s first.
-  await expect(page.getByText('Password change successful')).toBeVisible({ timeout: 15_000 });
+  // The success replaces the refusal at once, and the refusal went with its screen.
+  await expect(page.getByTestId('toast-text')).toHaveText(['Password change successful'], { timeout: 3_000 });
   await expect(page.getByTestId('screen-/user_pass_chage')).toHaveCount(0);
   await expect(page.getByTestId('screen-/manage_ac')).toBeVisible();
+  await expect(page.getByText('The current password is not correct.')).toHaveCount(0);
 
   const grant = async (password: string) => {
     const site = await page.request.post('/svc/idn/identity/token', {
