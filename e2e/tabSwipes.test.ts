@@ -12,7 +12,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** From the home feed, one button of the floating menu. */
-async function openFromMenu(page: Page, button: 'profile' | 'notification'): Promise<void> {
+async function openFromMenu(page: Page, button: 'profile' | 'notification' | 'search'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
   await page.getByTestId('fab-menu').click();
@@ -150,4 +150,17 @@ test('the first screen loads none of the tab view; the first screen with tabs fe
   await page.getByTestId('fab-contest').click();
   await expect(page.getByTestId('contest-tabs-Join_View')).toBeVisible();
   expect(tabViewCode(await Promise.all(scripts))).toHaveLength(1);
+});
+
+test('search: a drag along a strip inside a tab scrolls the strip; a swipe on the page moves to the next tab', async ({
+  page,
+}) => {
+  await openFromMenu(page, 'search');
+  await expect(page.getByTestId('latest-photo-0')).toBeVisible({ timeout: 15_000 });
+  const strip = page.getByTestId('vote-strip');
+  await drag(page, strip, -150, 0);
+  await expect.poll(() => strip.evaluate((node) => node.scrollLeft)).toBeGreaterThan(50);
+  await expectSelected(page, 'search-tab', '0');
+  await drag(page, page.getByTestId('latest-photo-0'), -260, 0);
+  await expectSelected(page, 'search-tab', '1');
 });

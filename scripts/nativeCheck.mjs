@@ -192,6 +192,61 @@ function checkDevelopment() {
   check(rights['aps-environment'] === 'development', 'iOS: development push environment');
 }
 
+// The app's React Native modules with native code. The generated projects take them in by
+// autolinking when they build (the Gradle settings and the Podfile both ask Expo's resolver), so the
+// resolver is asked here what those builds would link.
+const nativeModules = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-google-signin/google-signin',
+  'react-native-gesture-handler',
+  'react-native-google-mobile-ads',
+  'react-native-pager-view',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-svg',
+];
+
+function checkNativeModules() {
+  check(
+    read('android/settings.gradle').includes('autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)'),
+    'Android: native modules linked by the Expo resolver',
+  );
+  const podfile = read('ios/Podfile');
+  check(
+    podfile.includes("'react-native-config'") && podfile.includes('use_native_modules!(config_command)'),
+    'iOS: native modules linked by the Expo resolver',
+  );
+  for (const platform of ['android', 'ios']) {
+    // The resolver as the Podfile runs it.
+    const result = spawnSync(
+      'node',
+      [
+        '--no-warnings',
+        '--eval',
+        "require('expo/bin/autolinking')",
+        'expo-modules-autolinking',
+        'react-native-config',
+        '--json',
+        '--platform',
+        platform,
+      ],
+      { cwd: work, env: baseEnv, encoding: 'utf8' },
+    );
+    const linked = result.status === 0 ? JSON.parse(result.stdout).dependencies : {};
+    for (const name of nativeModules) {
+      const entry = linked[name]?.platforms?.[platform];
+      const project =
+        platform === 'android'
+          ? entry?.sourceDir && path.join(entry.sourceDir, 'build.gradle')
+          : entry?.podspecPath;
+      check(Boolean(project) && fs.existsSync(project), `${platform}: native module ${name} linked`);
+    }
+  }
+}
+
 function checkRelease() {
   // Stand-ins for the deployer's Firebase files, outside the app's own folders.
   const secrets = path.join(work, 'release-files');
@@ -263,6 +318,7 @@ function checkBundles() {
 
 try {
   checkDevelopment();
+  checkNativeModules();
   checkRelease();
   checkBundles();
 } finally {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { startsInSidewaysScroller } from './sidewaysScroller';
 import type { TabPagesProps, TabStripTab } from './tabPagesProps';
 import { TabStrip } from './TabStrip';
 
@@ -31,15 +32,32 @@ export function TabPagesView({
     setKept(new Set(kept).add(shownKey));
   }
   const mounted = (key: string) => key === shownKey || (lifetime === 'kept' && kept.has(key));
+  // A drag that starts in a list scrolling sideways inside the page scrolls that list, not the pager.
+  const [innerDrag, setInnerDrag] = useState(false);
+  const endDrag = () => setInnerDrag(false);
 
   return (
     <TabView
       navigationState={{ index: current, routes: tabs as TabStripTab[] }}
       onIndexChange={onIndexChange}
+      swipeEnabled={!innerDrag}
       initialLayout={{ width }}
       pagerStyle={webPagerStyle}
       renderTabBar={(props) => <TabStrip {...props} variant={variant} testID={testID} />}
-      renderScene={({ route }) => (mounted(route.key) ? renderPage(route.key) : null)}
+      renderScene={({ route }) =>
+        mounted(route.key) ? (
+          <View
+            style={styles.page}
+            onTouchStart={(event) => setInnerDrag(startsInSidewaysScroller(event))}
+            onTouchEnd={endDrag}
+            onTouchCancel={endDrag}
+          >
+            {renderPage(route.key)}
+          </View>
+        ) : null
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

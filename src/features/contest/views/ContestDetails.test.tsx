@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 import { eventBus } from '@/eventbus/eventBus';
 import { AllContestPhotoEvent, MyContestPhotoEvent } from '@/eventbus/events';
 import { register, resetRegistry } from '@/state/registry';
+import { swipePagerTo } from '@/widget/testing/pagerSwipe';
 import type { ContestDetailsArguments } from '@/utilities/routes';
 import { ContestServices } from '@/network/network_service/contestServices';
 import { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
@@ -193,6 +194,15 @@ describe('joining through the terms', () => {
     await join(true);
     expect(mockPushForAnswer).toHaveBeenCalledWith('/ZoomAndCrop', { isCompeting: true, contest_id: 'c1' });
     expect(heard).toEqual(events);
+  });
+
+  test('a swipe onto "My photos" counts as choosing it: the answer is heard there', async () => {
+    mockPushForAnswer.mockResolvedValue('new contest photo uploaded');
+    await open({});
+    swipePagerTo(1);
+    expect(screen.getByTestId('contest-details-tabs-Own_photos')).toBeSelected();
+    await join(true);
+    expect(heard).toEqual(['own']);
   });
 
   test('a double press on Continue opens the upload once', async () => {
