@@ -109,3 +109,32 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('a comment and a star from the full-screen view both reach the home feed card', async ({ page }) => {
+  await openFeed(page);
+  await expect(page.getByTestId(`feed-comment-count-${PHOTO}`)).toContainText('7 Comments');
+  await expect(page.getByTestId(`feed-star-count-${PHOTO}`)).toContainText('1 stars');
+  await page.getByTestId(`feed-fullscreen-${PHOTO}`).click();
+  await expect(page.getByTestId('image-full-screen')).toBeVisible();
+  await page.getByTestId('full-comment').click();
+  await expect(page.getByTestId('screen-/commentPage')).toBeVisible();
+  await expect(page.locator('[data-testid^="comment-row-"]')).toHaveCount(7);
+  await page.getByTestId('comment-input').fill('Lovely light');
+  const sent = page.waitForResponse((r) => r.url().includes('CommentCommand/processcomment'));
+  await page.getByTestId('comment-send').click();
+  expect((await sent).ok()).toBe(true);
+  await expect(page.getByTestId('comment-7')).toBeVisible();
+  await page.getByTestId('app-bar-back').last().click();
+
+  // The full screen starts from the count the comment page announced, not its own older copy.
+  const starred = page.waitForResponse((r) => r.url().includes('ReactionCommand/setreaction'));
+  await page.getByTestId('full-star').click();
+  expect((await starred).ok()).toBe(true);
+  await page.getByTestId('full-back').click();
+  await expect(page.getByTestId(`feed-comment-count-${PHOTO}`)).toContainText('8 Comments');
+  await expect(page.getByTestId(`feed-star-count-${PHOTO}`)).toContainText('2 stars');
+  // And the back end agrees.
+  await page.reload();
+  await expect(page.getByTestId(`feed-comment-count-${PHOTO}`)).toContainText('8 Comments');
+  await expect(page.getByTestId(`feed-star-count-${PHOTO}`)).toContainText('2 stars');
+});
