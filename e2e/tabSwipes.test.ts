@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openHub } from './contestViewerSteps';
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
+import { openFromSettings } from './walks';
 
 // A phone: the default viewport of the browser tests, with a touch screen.
 test.use({ hasTouch: true });
@@ -12,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** From the home feed, one button of the floating menu. */
-async function openFromMenu(page: Page, button: 'profile' | 'notification' | 'search'): Promise<void> {
+async function openFromMenu(page: Page, button: 'notification' | 'search'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
   await page.getByTestId('fab-menu').click();
@@ -113,9 +114,9 @@ test("a contest's details: a swipe moves from all photos to the own photos and b
 });
 
 test('the archive: a swipe moves from the photos to the contests and back', async ({ page }) => {
-  await openFromMenu(page, 'profile');
-  await page.getByTestId('profile-settings').last().click();
-  await page.getByTestId('screen-/settings').getByTestId('item-/archive').click();
+  await page.goto('/');
+  await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
+  await openFromSettings(page, '/archive');
   await expect(page.getByTestId('archive-photos-photo-1')).toBeVisible({ timeout: 15_000 });
   await swipeThereAndBack(page, {
     on: page.getByTestId('archive'),
