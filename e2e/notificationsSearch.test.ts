@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
 import { pushRoute } from './routeHooks';
+import { openFromSettings } from './walks';
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -77,7 +78,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the archive: both tabs, and a photo made visible again leaves it', async ({ page }) => {
       await openHome(page);
-      await pushRoute(page, '/archive');
+      await openFromSettings(page, '/archive');
       await expect(page.getByTestId('archive')).toBeVisible();
       await expect(page.getByTestId('archive-photos-photo-1')).toBeVisible({ timeout: 15_000 });
       await page.screenshot({ path: `e2e-artifacts/archive-${colorScheme}.png` });

@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, forgiveErrors, resetBackend, seedPreferences, test } from './fixtures';
 import { pushRoute } from './routeHooks';
+import { openSettings } from './walks';
 
 // Development sends no mail: every code is this one (README).
 const DEV_CODE = '123456';
 const BEN = { email: 'ben@example.com', userId: 'u-ben', userName: 'benshoots', password: 'Photo#2024' };
-const EMI = { email: 'emi@example.com', userId: 'u-emi', userName: 'emi_t', password: 'Photo#2024' };
+// An e-mail account (Ben's is linked to Google, so it has no password to change).
+const DARIO = { email: 'dario@example.com', password: 'Photo#2024' };
 
 test.describe.configure({ mode: 'serial' });
 
@@ -35,7 +37,7 @@ async function signInThroughApp(page: Page, account: { email: string; password: 
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Opens a screen by its route through the development build's hook. */
+/** Opens a screen that has no way in yet by its route, through the development build's hook. */
 async function openRoute(page: Page, route: string): Promise<void> {
   await pushRoute(page, route);
   await expect(page.getByTestId(`screen-${route}`).last()).toBeVisible();
@@ -59,7 +61,7 @@ test('settings lists every row and opens the static pages, the contact form and 
   page,
 }) => {
   await signInThroughApp(page, BEN);
-  await openRoute(page, '/settings');
+  await openSettings(page);
   const settings = page.getByTestId('screen-/settings');
   // The screen loads on its first showing: read the rows once the last one is drawn.
   await expect(settings.getByRole('button', { name: 'Log out', exact: true })).toBeVisible();
@@ -116,8 +118,8 @@ test('settings lists every row and opens the static pages, the contact form and 
 });
 
 test('a changed password signs in; the old one no longer does', async ({ page, pageErrors }) => {
-  await signInThroughApp(page, BEN);
-  await openRoute(page, '/settings');
+  await signInThroughApp(page, DARIO);
+  await openSettings(page);
   await page.getByRole('button', { name: 'Manage account', exact: true }).click();
   await page.getByRole('button', { name: 'Change Password', exact: true }).click();
   const screen = page.getByTestId('screen-/user_pass_chage');
@@ -128,7 +130,7 @@ test('a changed password signs in; the old one no longer does', async ({ page, p
   await expect(screen).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/password-change-light.png' });
 
-  await screen.getByTestId('password-current').fill(BEN.password);
+  await screen.getByTestId('password-current').fill(DARIO.password);
   await screen.getByTestId('password-save').click();
   // The success replaces the refusal at once, and the refusal went with its screen.
   await expect(page.getByTestId('toast-text')).toHaveText(['Password change successful'], { timeout: 3_000 });
@@ -142,15 +144,16 @@ test('a changed password signs in; the old one no longer does', async ({ page, p
     });
     const token = ((await site.json()) as { Payload: { access_token: string } }).Payload.access_token;
     const answer = await page.request.post('/svc/idn/identity/token', {
-      form: { grant_type: 'password', username: BEN.email, password },
+      form: { grant_type: 'password', username: DARIO.email, password },
       headers: { Authorization: `Bearer ${token}` },
     });
     return answer.status();
   };
-  expect(await grant(BEN.password)).toBe(400);
+  expect(await grant(DARIO.password)).toBe(400);
 
-  // Log out from the settings, then in again with the new password.
-  await openRoute(page, '/settings');
+  // Log out from the settings, one screen back, then in again with the new password.
+  await page.getByTestId('screen-/manage_ac').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('screen-/settings')).toBeVisible();
   await page.getByTestId('settings-log-out').last().click();
   await page.getByTestId('logout-dialog').getByText('Cancel').click();
   await expect(page.getByTestId('logout-dialog')).toHaveCount(0);
@@ -159,7 +162,7 @@ test('a changed password signs in; the old one no longer does', async ({ page, p
   await page.getByTestId('logout-dialog').getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByTestId('screen-/landingScreen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('landing-login-link').click();
-  await logIn(page, BEN.email, 'Lens#2025');
+  await logIn(page, DARIO.email, 'Lens#2025');
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible({ timeout: 15_000 });
   forgiveErrors(pageErrors, /status of 400/);
 });
@@ -168,8 +171,8 @@ test('a sample account is closed with its mailed code and the app starts over', 
   page,
   pageErrors,
 }) => {
-  await signInThroughApp(page, EMI);
-  await openRoute(page, '/settings');
+  await signInThroughApp(page, BEN);
+  await openSettings(page);
   await page.getByRole('button', { name: 'Manage account', exact: true }).click();
   await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
   const reasons = page.getByTestId('screen-/delete_ac');
@@ -208,26 +211,49 @@ test('a sample account is closed with its mailed code and the app starts over', 
 test.describe('in dark mode', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('the new screens take the dark theme', async ({ page }) => {
-    await signInThroughApp(page, BEN);
-    for (const route of [
-      '/settings',
-      '/aboutUs',
-      '/terms',
-      '/privacyPolicy',
-      '/faq',
-      '/contactUs',
-      '/tagPermission',
-      '/manage_ac',
-      '/user_pass_chage',
-      '/delete_ac',
-      '/AllEditedImages',
-    ]) {
-      await openRoute(page, route);
-      await page.screenshot({ path: `e2e-artifacts/${route.slice(1)}-dark.png` });
+  test('the new screens take the dark theme', async ({ page, pageErrors }) => {
+    const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/${name}-dark.png` });
+    const back = async (route: string) => {
+      await page.getByTestId(`screen-${route}`).getByTestId('app-bar-back').click();
+      await expect(page.getByTestId(`screen-${route}`)).toHaveCount(0);
+    };
+    await signInThroughApp(page, DARIO);
+    await openSettings(page);
+    await shot('settings');
+    const settings = page.getByTestId('screen-/settings');
+    for (const route of ['/aboutUs', '/terms', '/privacyPolicy', '/faq', '/contactUs']) {
+      await settings.getByTestId(`item-${route}`).click();
+      await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+      await shot(route.slice(1));
+      await back(route);
     }
-    await pushRoute(page, '/delete_ac_message');
+    await settings.getByTestId('item-/manage_ac').click();
+    await expect(page.getByTestId('screen-/manage_ac')).toBeVisible();
+    await shot('manage_ac');
+    await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+    await expect(page.getByTestId('screen-/user_pass_chage')).toBeVisible();
+    await shot('user_pass_chage');
+    await back('/user_pass_chage');
+
+    // Screens without a way in yet.
+    for (const route of ['/tagPermission', '/AllEditedImages']) {
+      await openRoute(page, route);
+      await shot(route.slice(1));
+      await back(route);
+    }
+
+    // The closing message comes last: it ends the account.
+    await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
+    const reasons = page.getByTestId('screen-/delete_ac');
+    await expect(reasons).toBeVisible();
+    await shot('delete_ac');
+    await reasons.getByRole('radio', { name: 'Other', exact: true }).click();
+    await reasons.getByTestId('delete-next').click();
+    await page.getByTestId('screen-/delete_ac_code').getByTestId('delete-code').fill(DEV_CODE);
+    await page.getByTestId('screen-/delete_ac_code').getByTestId('delete-confirm').click();
     await expect(page.getByTestId('screen-/delete_ac_message')).toBeVisible();
-    await page.screenshot({ path: 'e2e-artifacts/delete_ac_message-dark.png' });
+    await shot('delete_ac_message');
+    // The 401 of the push-token removal: a closed account's tokens end.
+    forgiveErrors(pageErrors, /status of 401/);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
-import { openList } from './routeHooks';
+import { openOwnProfile } from './walks';
 
 async function openFeed(page: Page): Promise<void> {
   await resetBackend(page);
@@ -35,24 +35,25 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('feed-star-count-p002')).toContainText('2 stars');
     });
 
-    test('the photo list opens on the tapped photo and pages on', async ({ page }) => {
+    test('a profile tile opens the photo list on its photo, which pages on', async ({ page }) => {
       const pages: string[] = [];
       page.on('response', (r) => {
-        if (r.url().includes('Query/generatelatestdatafeed'))
-          pages.push(new URL(r.url()).searchParams.get('page') ?? '');
+        if (r.url().includes('Query/userfeed')) pages.push(new URL(r.url()).searchParams.get('page') ?? '');
       });
       await openFeed(page);
-      await openList(page, { page_from: 'latest', photo_id: 'p015', initPage: 2, user_id: 'Latest' });
-      await expect(page.getByTestId('photo-list-cover')).toHaveCount(0);
-      await expect(page.getByTestId('app-bar-title')).toHaveText('Latest');
-      const tapped = page.getByTestId('feed-card-p015');
-      await expect(tapped).toBeInViewport();
+      await openOwnProfile(page);
+      // Ava's photos, newest first: p001, p008, p015, ...
+      await page.getByTestId('profile-photo-2').last().click();
+      const list = page.getByTestId('screen-/FeedViewScreen');
+      await expect(list.getByTestId('photo-list-cover')).toHaveCount(0);
+      await expect(list.getByTestId('app-bar-title')).toHaveText('Posts');
+      await expect(list.getByTestId('feed-card-p015')).toBeInViewport();
       await page.mouse.move(200, 500);
       await expect(async () => {
         await page.mouse.wheel(0, 900);
-        expect(pages).toContain('3');
+        expect(pages).toContain('2');
       }).toPass({ timeout: 20_000 });
-      expect(pages.slice(0, 2)).toEqual(['2', '3']);
+      expect(pages.slice(0, 2)).toEqual(['1', '2']);
     });
 
     test('an own photo`s description is edited from the full-screen menu', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
-import { pushRoute } from './routeHooks';
+import { openFromSettings } from './walks';
 
 const CHLOE = { login: 'chloe@example.com', password: 'Photo#2024' };
 const EMI = { login: 'emi@example.com', password: 'Photo#2024' };
@@ -38,8 +38,8 @@ async function storedProfile(page: Page) {
 }
 
 async function openProfileEdit(page: Page) {
-  await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
-  await pushRoute(page, '/updateProfile', 'CommonEnum.profile_update');
+  await expect(page.getByTestId('screen-/mainFeed')).toBeAttached();
+  await openFromSettings(page, '/updateProfile');
   await expect(page.getByTestId('update-profile-form')).toBeVisible();
 }
 
