@@ -5,7 +5,9 @@ import { reportScreen } from '@/platform/analytics';
 import { find } from '@/state/registry';
 import { ContestServices } from '@/network/network_service/contestServices';
 import { usePagedList } from '@/utilities/usePagedList';
-import { allWinnerModelsFrom, type AllWinnerModel } from '@/features/contest/model/allWinnerModel';
+import { useEvent } from '@/eventbus/useEvent';
+import { AllWinnerModel, allWinnerModelsFrom } from '@/features/contest/model/allWinnerModel';
+import { RemoveContestPhotoEvent } from '@/features/shared/models/photoEvents';
 import { payloadOf } from './contestPhotoEntries';
 
 /** Each load asks for three pages, one after another. */
@@ -25,6 +27,21 @@ export function useContestWinners() {
   });
   const list = sections.list;
   const [busy, setBusy] = useState(false);
+
+  // A winning photo its owner hid leaves its contest's row; a row left without photos goes.
+  useEvent(RemoveContestPhotoEvent, (event) => {
+    const holds = (s: AllWinnerModel) => s.photos.some((p) => p.id === event.contentId);
+    if (!list.items.some(holds)) return;
+    list.update((items) =>
+      items
+        .map((s) =>
+          holds(s)
+            ? new AllWinnerModel({ ...s, photos: s.photos.filter((p) => p.id !== event.contentId) })
+            : s,
+        )
+        .filter((s) => s.photos.length > 0),
+    );
+  });
 
   const loadMore = useCallback(
     async (first: boolean) => {

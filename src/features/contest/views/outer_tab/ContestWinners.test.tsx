@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { eventBus } from '@/eventbus/eventBus';
 import { pushScreen } from '@/utilities/navigation';
+import { RemoveContestPhotoEvent } from '@/features/shared/models/photoEvents';
 import { ContestWinners } from './ContestWinners';
 
 const mockContest = { getAllWinners: jest.fn() };
@@ -90,6 +92,19 @@ describe('all winners tab', () => {
       '/ContestFullScreen',
       expect.objectContaining({ tappedPhotoId: 'null' }),
     );
+  });
+
+  test('a winning photo its owner hid leaves the gallery, and a contest left without winners goes', async () => {
+    mockContest.getAllWinners
+      .mockResolvedValueOnce(answer(contest('Harbour', ['W1', 'W2']), contest('Snow', ['W3'])))
+      .mockResolvedValue(answer());
+    render(<ContestWinners />);
+    await flush();
+    await act(async () => eventBus.fire(new RemoveContestPhotoEvent('W1')));
+    await act(async () => eventBus.fire(new RemoveContestPhotoEvent('W3')));
+    expect(sections()).toEqual(['Harbour']);
+    expect(screen.queryByTestId('winner-tile-W1')).toBeNull();
+    expect(screen.getByTestId('winner-tile-W2')).toBeTruthy();
   });
 
   test('a failed second page ends the load there; leaving and coming back starts from page 1', async () => {
