@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/utilities/navigation';
@@ -37,6 +37,10 @@ class Outer extends Component<{ children: ReactNode }, { error: string | null }>
   }
 }
 
+function Home() {
+  return <View testID="home" />;
+}
+
 function app(Screen: ComponentType) {
   function Framed() {
     return (
@@ -51,7 +55,7 @@ function app(Screen: ComponentType) {
     <Outer>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="/mainFeed" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/mainFeed" component={() => <View testID="home" />} />
+          <Stack.Screen name="/mainFeed" component={Home} />
           <Stack.Screen name="/aboutUs" component={Framed} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -59,9 +63,25 @@ function app(Screen: ComponentType) {
   );
 }
 
-// React reports each caught error on the console; the boundary is what these tests look at.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+const EXPECTED_FAULTS = /^Loading module \S+ failed\.$|^a render fault$/;
+
+// React logs each error a boundary caught; only the faults these tests cause may be logged.
+let unexpected: unknown[][] = [];
+beforeEach(() => {
+  unexpected = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const caught = args.find((arg) => arg instanceof Error);
+    if (!(caught instanceof Error && EXPECTED_FAULTS.test(caught.message))) unexpected.push(args);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  expect(unexpected).toEqual([]);
+});
+
+function open(route: '/aboutUs') {
+  act(() => navigationRef.navigate(route));
+}
 
 test.each([
   ['once', 1],
@@ -69,7 +89,7 @@ test.each([
 ])('a screen whose code fails to load %s shows a retry until the load succeeds', async (_label, failures) => {
   const load = flakyLoad(failures);
   render(app(retryableLazy(load)));
-  navigationRef.navigate('/aboutUs');
+  open('/aboutUs');
   for (let i = 1; i <= failures; i += 1) {
     fireEvent.press(await screen.findByTestId('screen-load-retry'));
     expect(load).toHaveBeenCalledTimes(i + 1);
@@ -81,12 +101,12 @@ test.each([
 
 test('the failed screen offers the way back, and the app behind it still works', async () => {
   render(app(retryableLazy(flakyLoad(1))));
-  navigationRef.navigate('/aboutUs');
+  open('/aboutUs');
   expect(await screen.findByText('Could not load. Check your connection.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('screen-load-back'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('/mainFeed');
   // Shown again later, the screen loads afresh.
-  navigationRef.navigate('/aboutUs');
+  open('/aboutUs');
   expect(await screen.findByTestId('loaded-screen')).toBeTruthy();
 });
 
@@ -95,7 +115,7 @@ test('a fault that is not a failed load is not passed off as one', async () => {
     throw new Error('a render fault');
   }
   render(app(Broken));
-  navigationRef.navigate('/aboutUs');
+  open('/aboutUs');
   expect((await screen.findByTestId('outer-caught')).props.children).toBe('a render fault');
   expect(screen.queryByTestId('screen-load-failed')).toBeNull();
 });
