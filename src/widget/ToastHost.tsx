@@ -28,7 +28,15 @@ function ToastPill({ toast }: { toast: Toast }) {
       testID="toast"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.pill, toast.backgroundColor ? { backgroundColor: toast.backgroundColor } : null]}
+      style={[
+        styles.pill,
+        // A text colour of its own (a failure's red) is dark: it reads on a light pill, not on the grey one.
+        toast.backgroundColor
+          ? { backgroundColor: toast.backgroundColor }
+          : toast.textColor
+            ? styles.lightPill
+            : null,
+      ]}
     >
       <AppText style={[styles.text, toast.textColor ? { color: toast.textColor } : null]} testID="toast-text">
         {toast.text}
@@ -84,5 +92,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
+  lightPill: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#D0D0D0' },
   text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', fontFamily: 'Montserrat' },
 });
