@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from '@/utilities/navigation';
 import { retryableLazy } from '@/utilities/retryableLazy';
 import type { RootStackParamList } from '@/utilities/routes';
+import { buildThemes, ThemeProvider } from '@/values/theme/themeContext';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { contrast } from './testing/contrast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -119,3 +121,19 @@ test('a fault that is not a failed load is not passed off as one', async () => {
   expect((await screen.findByTestId('outer-caught')).props.children).toBe('a render fault');
   expect(screen.queryByTestId('screen-load-failed')).toBeNull();
 });
+
+test.each(Object.entries(buildThemes()))(
+  'in the %s theme the failure and its buttons read on the background',
+  async (_name, theme) => {
+    render(<ThemeProvider theme={theme}>{app(retryableLazy(flakyLoad(1)))}</ThemeProvider>);
+    open('/aboutUs');
+    await screen.findByTestId('screen-load-failed');
+    const colourOf = (node: { props: { style?: unknown } }, key: 'color' | 'backgroundColor') =>
+      StyleSheet.flatten(node.props.style as never)[key] as string;
+    const message = screen.getByText('Could not load. Check your connection.');
+    const back = screen.getByText('Back');
+    for (const text of [message, back]) {
+      expect(contrast(colourOf(text, 'color'), theme.scaffoldBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+    }
+  },
+);

@@ -42,7 +42,10 @@ export class ScreenLoadBoundary extends Component<Props, State> {
 }
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const colour = useAppTheme().textTheme.displayLarge?.color;
+  const theme = useAppTheme();
+  const colour = theme.textTheme.displayLarge?.color;
+  // The brand purple outline is lost on the dark background; there it takes the text colour.
+  const outline = theme.brightness === 'dark' ? colour : undefined;
   const navigation = useNavigation();
   return (
     <View style={styles.box} testID="screen-load-failed">
@@ -58,11 +61,11 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
       {navigation.canGoBack() ? (
         <Pressable
           onPress={() => navigation.goBack()}
-          style={styles.button}
+          style={[styles.button, outline ? { borderColor: outline } : null]}
           accessibilityRole="button"
           testID="screen-load-back"
         >
-          <AppText style={styles.buttonText}>{tr('Back')}</AppText>
+          <AppText style={[styles.buttonText, outline ? { color: outline } : null]}>{tr('Back')}</AppText>
         </Pressable>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import { navigationRef, pop, pushNamed } from '@/utilities/navigation';
 import type { RootStackParamList } from '@/utilities/routes';
 import { AppColors, argb } from '@/values/appColors';
 import { LONG_TOAST_MS, resetToasts, SHORT_TOAST_MS, showOverlayToast, showToast } from './toast';
+import { contrast } from './testing/contrast';
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => {
@@ -83,19 +84,6 @@ test('an overlay toast goes with its screen; a native toast outlives it', async 
   await act(async () => undefined);
   expect(shown()).toBe('Password change successful');
 });
-
-/** WCAG contrast of two `#RRGGBB[AA]` colours, the alpha left out. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 test.each([
   ['the default toast', () => showToast('Commented')],
