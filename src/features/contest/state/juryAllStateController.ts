@@ -7,6 +7,10 @@ import { Controller } from '@/state/controller';
 /** All juries of the hub's juries tab, which empties the list each time it starts. */
 export class JuryAllStateController extends Controller {
   juryList: readonly JuryModel[] = [];
+  /** The latest load got no readable answer, so an empty list is not "no juries". */
+  loadFailed = false;
+  /** The latest load has answered, failed or not. */
+  loaded = false;
   /** Only the latest start's answer fills the list, so a quick return to the tab shows each member once. */
   #loadNumber = 0;
   readonly #services: () => ContestServices;
@@ -18,6 +22,8 @@ export class JuryAllStateController extends Controller {
 
   emptyList(): void {
     this.juryList = [];
+    this.loadFailed = false;
+    this.loaded = false;
     this.notify();
   }
 
@@ -31,11 +37,16 @@ export class JuryAllStateController extends Controller {
       const payload = isRawObject(data) ? data.payload : undefined;
       const { models, failure } = juryModelsFrom(payload);
       this.juryList = [...this.juryList, ...models];
-      if (failure) console.warn(`Juries not read: ${failure.message}`);
+      if (failure) {
+        this.loadFailed = true;
+        console.warn(`Juries not read: ${failure.message}`);
+      }
     } catch (error) {
       if (number !== this.#loadNumber) return;
+      this.loadFailed = true;
       console.warn(`Juries not loaded: ${error instanceof Error ? error.message : String(error)}`);
     }
+    this.loaded = true;
     this.notify();
   }
 }

@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useController } from '@/state/controller';
 import { find } from '@/state/registry';
 import { JuryAllStateController } from './juryAllStateController';
 
-/** The hub's juries: emptied and asked for again each time the tab starts. */
-export function useJuries(): JuryAllStateController {
+/** The hub's juries: emptied and asked for again each time the tab starts, and on a retry. */
+export function useJuries(): { controller: JuryAllStateController; reload: () => void } {
   const [controller] = useState(() => find(JuryAllStateController));
   useController(controller);
-  useEffect(() => {
+  const reload = useCallback(() => {
     controller.emptyList();
     void controller.loadAllJurtfromserver();
   }, [controller]);
-  return controller;
+  useEffect(reload, [reload]);
+  return { controller, reload };
 }

@@ -81,6 +81,29 @@ describe('the contest hub', () => {
     expect(cards()).toEqual(['a']);
   });
 
+  test('a juries answer that fails or cannot be read says so, and the retry asks again', async () => {
+    getAllContest.mockResolvedValue(listAnswer([]));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const fail of [
+      () => Promise.resolve({ data: undefined }),
+      () => Promise.reject(new Error('offline')),
+    ]) {
+      getAllJury.mockImplementationOnce(fail);
+      render(<ContestMain />);
+      await settle();
+      fireEvent.press(screen.getByTestId('contest-tabs-Juries'));
+      await settle();
+      expect(screen.queryByTestId('jury-u-1')).toBeNull();
+      fireEvent.press(screen.getByTestId('all-juries-status-retry'));
+      await settle();
+      expect(screen.getByTestId('jury-u-1')).toBeTruthy();
+      expect(screen.queryByTestId('all-juries-status-failed')).toBeNull();
+      screen.unmount();
+    }
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
   test.each([
     ['tapping', (key: string) => fireEvent.press(screen.getByTestId(`contest-tabs-${key}`))],
     ['swiping', (key: string) => swipePagerTo(['Join_View', 'Winners', 'Juries', 'Terms'].indexOf(key))],
