@@ -470,12 +470,12 @@ describe('voting', () => {
   });
 
   // Slides whose pill offers no vote: only the count, or nothing at all.
-  const withoutVote = [
+  const withoutVote: [string, number, Partial<ContestFullScreenValues>][] = [
     ['own, finished: count only', OWN, {}],
     ["another's winner, finished: count only", OTHERS, { isWinner: true }],
     ["another's, finished, no winner: nothing", OTHERS, {}],
     ["another's, running, profile mode: nothing", OTHERS, { pageFrom: 'user_profile', isRunningContest: true }],
-  ] as const;
+  ];
 
   test.each(withoutVote)('%s: the strip still toggles the vote and sends it each time', async (_n, who, values) => {
     const item = entry(who, values.pageFrom ? { contestStatus: 'Running' } : {});
