@@ -166,6 +166,26 @@ describe('resets', () => {
     expect(heard).toEqual([`total ${expected[3]}`, 'unseen true']);
   });
 
+  test.each([
+    ['activity', resetActivityNotification, [5, 6, 0, 11]],
+    ['follow', resetFollowNotification, [0, 6, 7, 13]],
+    ['news', resetNewsNotification, [5, 0, 7, 12]],
+  ] as const)(
+    'a count answer sent before the %s reset keeps that count at 0 and takes the others',
+    async (_name, reset, expected) => {
+      let late!: (value: unknown) => void;
+      mockGetCount.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
+      notificationCountCall();
+      reset();
+      late(answer(5, 6, 7));
+      await settle();
+      expect(counters()).toEqual(expected);
+      // A refresh sent after the reset takes every count again.
+      await refreshWith(answer(1, 2, 3));
+      expect(counters()).toEqual([1, 2, 3, 6]);
+    },
+  );
+
   test('a badge the platform refuses is not an unhandled rejection', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     badge.mockRejectedValueOnce(new Error('no badge here'));

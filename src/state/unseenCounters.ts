@@ -55,16 +55,21 @@ export function connectUnseenCountSource(source: UnseenCountSource | undefined):
   countSource = source;
 }
 
+// How many times each kind was reset: an answer to a request sent before a kind's reset may have been
+// counted before its seen-marking, so it must not bring that kind's count back.
+const resets = { followers: 0, news: 0, activities: 0 };
+
 async function refresh(): Promise<void> {
   // Nothing is connected before the app root starts, and in tests that do not ask.
   if (!countSource) return;
+  const sentAfter = { ...resets };
   const answer = await countSource();
   const counts = readCounts(answer?.data);
   if (!counts) return;
-  unseen.unseenFollowers = counts.followers;
-  unseen.unseenNews = counts.news;
-  unseen.unseenActivities = counts.activities;
-  unseen.unseenTotal = counts.followers + counts.news + counts.activities;
+  if (resets.followers === sentAfter.followers) unseen.unseenFollowers = counts.followers;
+  if (resets.news === sentAfter.news) unseen.unseenNews = counts.news;
+  if (resets.activities === sentAfter.activities) unseen.unseenActivities = counts.activities;
+  unseen.unseenTotal = unseen.unseenFollowers + unseen.unseenNews + unseen.unseenActivities;
   announce();
 }
 
@@ -77,18 +82,21 @@ export function notificationCountCall(): void {
 }
 
 export function resetActivityNotification(): void {
+  resets.activities += 1;
   unseen.unseenActivities = 0;
   unseen.unseenTotal = unseen.unseenFollowers + unseen.unseenNews;
   announce();
 }
 
 export function resetFollowNotification(): void {
+  resets.followers += 1;
   unseen.unseenFollowers = 0;
   unseen.unseenTotal = unseen.unseenNews + unseen.unseenActivities;
   announce();
 }
 
 export function resetNewsNotification(): void {
+  resets.news += 1;
   unseen.unseenNews = 0;
   unseen.unseenTotal = unseen.unseenFollowers + unseen.unseenActivities;
   announce();
