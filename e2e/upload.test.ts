@@ -130,6 +130,8 @@ test('a screen left open past its token lifetime still publishes: the upload ren
   await openUploadFromMenu(page);
   await pickPhoto(page, await cameraJpeg({ width: 40, height: 20 }));
   await describeAndChoose(page, 'Late light', ['Nature']);
+  // The held token still dies within its second; the renewed one must outlive the repeat on a busy machine.
+  expect((await page.request.post('/dev/token-lifetime', { data: { seconds: 600 } })).ok()).toBe(true);
   await page.waitForTimeout(2_100);
   await page.getByTestId('upload-publish').click();
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();

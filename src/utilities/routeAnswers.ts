@@ -2,6 +2,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { navigationRef } from './navigation';
+import { isShown } from './screenContext';
 import type { RouteArgs, RouteName } from './routes';
 
 let nextId = 1;
@@ -33,8 +34,9 @@ export function pushNamedForAnswer<R extends RouteName>(
 }
 
 /**
- * The current screen's way to close itself with an answer. It closes its own route, not the one
- * on top; a screen that goes without answering answers undefined.
+ * The current screen's way to close itself with an answer. The answer always goes to the opener;
+ * the screen closes only while it is the one shown, so a late answer closes nothing on top of
+ * it. A screen that goes without answering answers undefined.
  */
 export function useCloseWithAnswer(): (answer: unknown) => void {
   const route = useRoute();
@@ -48,7 +50,7 @@ export function useCloseWithAnswer(): (answer: unknown) => void {
   return useCallback(
     (answer: unknown) => {
       if (answerId) settle(answerId, answer);
-      if (navigationRef.isReady()) navigationRef.dispatch({ ...StackActions.pop(), source: route.key });
+      if (isShown({ routeKey: route.key })) navigationRef.dispatch(StackActions.pop());
     },
     [answerId, route.key],
   );

@@ -146,7 +146,7 @@ describe('contest photo viewer', () => {
     expect(mockContest.getAllContestPhotoByContestID).toHaveBeenLastCalledWith('c1', 2);
   });
 
-  test("a running contest's slide votes and unvotes without changing the count; a finished one has no vote", async () => {
+  test("a running contest's slide votes and unvotes without changing the count", async () => {
     mockContest.getAllContestPhotoByContestID.mockResolvedValue(page(1, 1));
     await open({
       pageFrom: 'all_photo',
@@ -164,7 +164,7 @@ describe('contest photo viewer', () => {
     expect(mockContest.voteUnvotePhoto).toHaveBeenCalledTimes(2);
   });
 
-  test('a winner of a finished contest shows its owner, label and count, and sends no vote', async () => {
+  test('a winner of a finished contest shows its owner, label and count, and its strip still votes', async () => {
     mockContest.getContestDetailsById.mockResolvedValue({
       data: { payload: { winners: [entry(2, { contest: undefined, winnerType: 2, prizePosition: 22 })] } },
     });
@@ -174,7 +174,8 @@ describe('contest photo viewer', () => {
     expect(screen.getByTestId('slide-winner-second')).toHaveTextContent('Community Choice');
     expect(screen.getByTestId('slide-count')).toHaveTextContent('7');
     fireEvent.press(screen.getByTestId('slide-vote-strip'));
-    expect(mockContest.voteUnvotePhoto).not.toHaveBeenCalled();
+    expect(mockContest.voteUnvotePhoto).toHaveBeenCalledWith('c9', 'P2');
+    expect(screen.getByTestId('slide-count')).toHaveTextContent('7');
   });
 
   test('hiding an own photo removes it only on a 200 answer', async () => {
@@ -466,6 +467,40 @@ describe('voting', () => {
     expect(fakeContest.voteUnvotePhoto).toHaveBeenCalledTimes(2);
     expect(heard.map((event) => event.contestPhoto.isAlreadyVoted)).toEqual([true, false]);
     expect(text('slide-count')).toBe('7');
+  });
+
+  // Slides whose pill offers no vote: only the count, or nothing at all.
+  const withoutVote: [string, number, Partial<ContestFullScreenValues>][] = [
+    ['own, finished: count only', OWN, {}],
+    ["another's winner, finished: count only", OTHERS, { isWinner: true }],
+    ["another's, finished, no winner: nothing", OTHERS, {}],
+    ["another's, running, profile mode: nothing", OTHERS, { pageFrom: 'user_profile', isRunningContest: true }],
+  ];
+
+  test.each(withoutVote)('%s: the strip still toggles the vote and sends it each time', async (_n, who, values) => {
+    const item = entry(who, values.pageFrom ? { contestStatus: 'Running' } : {});
+    await slideOf(item, { isRunningContest: false, ...values });
+    expect(text('slide-vote')).toBeNull();
+    fireEvent.press(screen.getByTestId('slide-vote-strip'));
+    await flush();
+    fireEvent.press(screen.getByTestId('slide-vote-strip'));
+    await flush();
+    expect(fakeContest.voteUnvotePhoto.mock.calls).toEqual([
+      ['c1', `P${who}`],
+      ['c1', `P${who}`],
+    ]);
+    expect(heard.map((event) => event.contestPhoto.isAlreadyVoted)).toEqual([true, false]);
+  });
+
+  test.each(withoutVote)('%s: a double tap votes only while not yet voted', async (_n, who, values) => {
+    const item = entry(who, values.pageFrom ? { contestStatus: 'Running' } : {});
+    await slideOf(item, { isRunningContest: false, ...values });
+    act(() => fireGestureHandler(getByGestureTestId('photo-double-tap')));
+    await flush();
+    act(() => fireGestureHandler(getByGestureTestId('photo-double-tap')));
+    await flush();
+    expect(fakeContest.voteUnvotePhoto).toHaveBeenCalledTimes(1);
+    expect(heard.map((event) => event.contestPhoto.isAlreadyVoted)).toEqual([true]);
   });
 
   test('a double tap votes a photo not yet voted, and does nothing to a voted one', async () => {

@@ -77,9 +77,7 @@ export const SlideItem = memo(function SlideItem({
       <PinchZoomPhoto
         uri={photoUrl ? imageUrl(photoUrl, display.fullImageWidth) : ''}
         placeholderUri={photoUrl ? imageUrl(photoUrl, display.feedImageWidth) : ''}
-        onDoubleTap={() => {
-          if (pill.vote) actions.voteOnce(item);
-        }}
+        onDoubleTap={() => actions.voteOnce(item)}
         testID="slide-photo"
       />
       <View style={[styles.top, { top: insets.top + 10 }]}>
@@ -110,10 +108,9 @@ export const SlideItem = memo(function SlideItem({
       </View>
       <Pressable
         style={styles.bottom}
-        // Only a photo that offers the vote can be voted on.
-        onPress={pill.vote ? () => actions.vote(item) : undefined}
-        disabled={!pill.vote}
-        accessibilityRole={pill.vote ? 'button' : undefined}
+        // The whole strip toggles the vote, whatever the pill shows.
+        onPress={() => actions.vote(item)}
+        accessibilityRole="button"
         testID="slide-vote-strip"
       >
         <View style={styles.label}>

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { eventBus } from '@/eventbus/eventBus';
 import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent } from '@/eventbus/events';
 import { ContentServices } from '@/network/network_service/contentServices';
 import { find } from '@/state/registry';
+import { isShown, useScreenContext } from '@/utilities/screenContext';
 import { showToast } from '@/widget/toast';
 import type { Photo } from '@/features/main_feed/models/photo';
 import { ARCHIVE_SOURCE } from '@/features/feed_view/state/photoListSources';
@@ -20,7 +21,7 @@ export interface FullScreenPhoto {
   doubleTap: () => void;
   /** Hides the photo, or shows it again from the archive. */
   hideOrUnhide: () => Promise<void>;
-  /** Answers whether the photo was deleted. */
+  /** Answers whether the photo was deleted while this view is still the screen shown. */
   remove: () => Promise<boolean>;
 }
 
@@ -36,13 +37,7 @@ async function succeeded(send: () => Promise<boolean>): Promise<boolean> {
 export function useFullScreenPhoto(opened: Photo, from: string): FullScreenPhoto {
   const [service] = useState(() => find(ContentServices));
   const { photo, change } = useHeldPhoto(opened);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const screen = useScreenContext();
   const id = photo.id ?? '';
 
   const sendStar = () => void service.rateUnratePhoto(id).catch(() => undefined);
@@ -71,7 +66,8 @@ export function useFullScreenPhoto(opened: Photo, from: string): FullScreenPhoto
       if (!done) return false;
       showToast('Photo delete successful');
       eventBus.fire(new DeletePhotoEvent(id));
-      return mounted.current;
+      // Left meanwhile: the view must not be taken from under the screen shown now.
+      return isShown(screen);
     },
   };
 }

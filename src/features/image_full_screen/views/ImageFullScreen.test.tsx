@@ -11,6 +11,7 @@ import { Photo, TotalReaction } from '@/features/main_feed/models/photo';
 import { useFullScreenPhoto } from '@/features/image_full_screen/state/useFullScreenPhoto';
 import { ImageFullScreen } from './ImageFullScreen';
 import { zoomOf } from './PinchZoomPhoto';
+import { shownScreen } from '@/utilities/testing/shownScreen';
 
 const mockService = {
   rateUnratePhoto: jest.fn(),
@@ -19,6 +20,12 @@ const mockService = {
   deletePhoto: jest.fn(),
 };
 const mockPush = jest.fn();
+jest.mock('@/utilities/screenContext', () =>
+  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
+);
+beforeEach(() => {
+  shownScreen.shown = true;
+});
 jest.mock('@/utilities/navigation', () => ({
   pushNamed: (...args: unknown[]) => mockPush(...args),
   pushScreen: (...args: unknown[]) => mockPush(...args),
@@ -126,6 +133,18 @@ describe('menu', () => {
     expect(events.heard).toEqual([new DeletePhotoEvent('')]);
     expect(pendingToasts().map((t) => t.text)).toEqual(['Photo delete successful']);
     events.stop();
+  });
+
+  test('a delete answered after another screen came on top says so and closes nothing', async () => {
+    open(photo(), true);
+    fireEvent.press(screen.getByTestId('full-menu'));
+    fireEvent.press(screen.getByTestId('full-menu-Delete'));
+    shownScreen.shown = false;
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    await flush();
+    expect(mockService.deletePhoto).toHaveBeenCalledTimes(1);
+    expect(pendingToasts().map((t) => t.text)).toEqual(['Photo delete successful']);
+    expect(mockGoBack).not.toHaveBeenCalled();
   });
 
   test('Cancel sends nothing', () => {

@@ -3,6 +3,7 @@ import { CommonEnum } from '@/network/utils/commonEnum';
 import { requestAppleCredential, type AppleCredential } from '@/platform/appleSignIn';
 import { preferences } from '@/state/preferenceStore';
 import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
+import { isShown, type ScreenContext } from '@/utilities/screenContext';
 import { googleClientId, GoogleAuthUtils } from './googleAuthUtils';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
@@ -16,6 +17,8 @@ export interface LandingScreenState {
   signupController: SignupStateController;
   openLoadingDialog: () => void;
   closeLoadingDialog: () => void;
+  /** The landing screen: an answer moves on from it only while it is still shown. */
+  context: ScreenContext;
 }
 
 /** The Google button: account picker, then the exchange, which routes on by itself. */
@@ -34,7 +37,12 @@ export async function googleSignInTask(state: LandingScreenState): Promise<void>
 export async function doGoogleLoginTask(state: LandingScreenState): Promise<void> {
   const info = await new GoogleAuthUtils().login(state.closeLoadingDialog);
   if (!info) return;
-  await state.signupController.do_google_login(info.idToken, googleClientId(), state.loginServices);
+  await state.signupController.do_google_login(
+    info.idToken,
+    googleClientId(),
+    state.context,
+    state.loginServices,
+  );
 }
 
 /** The Apple button (iOS only): Apple's sheet first, the loading dialog only for the exchange. */
@@ -61,10 +69,10 @@ export async function appleSignInTask(
     state.closeLoadingDialog();
     if (userName !== '' && userName !== email) {
       showToast('Apple login successful');
-      pushNamedAndClear('/mainFeed');
+      if (isShown(state.context)) pushNamedAndClear('/mainFeed');
     } else {
       showToast('Apple signup successful');
-      replaceNamed('/sign_up_with_skill', CommonEnum.signup);
+      if (isShown(state.context)) replaceNamed('/sign_up_with_skill', CommonEnum.signup);
     }
   } catch (error) {
     console.warn('Apple sign-in failed', error instanceof Error ? error.name : '');

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { find } from '@/state/registry';
+import { useScreenContext } from '@/utilities/screenContext';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { SignupStateController } from '@/features/signup/state/signupStateController';
 import { appleSignInTask, googleSignInTask, type LandingScreenState } from './socialSignIn';
@@ -17,6 +18,7 @@ export function useLandingSignIn(setDialog: (dialog: LandingDialog) => void): {
 } {
   const [loginServices] = useState(() => find(LoginServices));
   const [signupController] = useState(() => find(SignupStateController));
+  const context = useScreenContext();
 
   useEffect(() => {
     loginServices.get_unauth_token().catch(() => undefined);
@@ -27,6 +29,7 @@ export function useLandingSignIn(setDialog: (dialog: LandingDialog) => void): {
     signupController,
     openLoadingDialog: () => setDialog(kind),
     closeLoadingDialog: () => setDialog('none'),
+    context,
   });
 
   return {

@@ -14,6 +14,7 @@ import { SignupStateController } from '@/features/signup/state/signupStateContro
 import { appleSignInTask, type LandingScreenState } from '@/features/landing/state/socialSignIn';
 import { LandingScreen } from './LandingScreen';
 import { fetchTable } from '@/translations/switchLanguage';
+import { shownScreen } from '@/utilities/testing/shownScreen';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -25,6 +26,9 @@ jest.mock('@/platform/secureStorage', () =>
 jest.mock('@/platform/googleSignIn', () => ({
   googleSignIn: { signIn: jest.fn(), signOut: jest.fn() },
 }));
+jest.mock('@/utilities/screenContext', () =>
+  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
+);
 jest.mock('@/utilities/navigation', () => ({
   pushNamed: jest.fn(),
   pushNamedAndClear: jest.fn(),
@@ -42,6 +46,7 @@ const google = googleSignIn as unknown as { signIn: jest.Mock; signOut: jest.Moc
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  shownScreen.shown = true;
   (LoginServices as unknown as jest.Mock).mockImplementation(() => services);
   services.get_unauth_token.mockResolvedValue(undefined);
   google.signOut.mockResolvedValue(undefined);
@@ -137,6 +142,19 @@ describe('Google sign-in', () => {
     expect(showToast).toHaveBeenCalledWith('Sign up successful');
   });
 
+  test.each([
+    ['a user with a user name', userClaims(), 'Google login successful'],
+    ['a new user', userClaims({ userName: 'ava@example.com' }), 'Sign up successful'],
+  ])('%s answered after the user left the landing screen: the toast, and no move', async (_n, claims, toast) => {
+    google.signIn.mockResolvedValue({ idToken: 'google-id-token' });
+    services.get_google_login_token.mockResolvedValue(grantAnswer(claims));
+    shownScreen.shown = false;
+    await pressGoogle();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
+    expect(pushNamedAndClear).not.toHaveBeenCalled();
+    expect(replaceNamed).not.toHaveBeenCalled();
+  });
+
   test('the dialog closes as soon as the exchange is sent, before its answer', async () => {
     google.signIn.mockResolvedValue({ idToken: 'google-id-token' });
     services.get_google_login_token.mockReturnValue(new Promise(() => undefined));
@@ -154,6 +172,7 @@ describe('Apple sign-in', () => {
       signupController: new SignupStateController(),
       openLoadingDialog: () => dialog.push('open'),
       closeLoadingDialog: () => dialog.push('close'),
+      context: { routeKey: 'landing' },
     };
     return { state, dialog };
   }
@@ -178,6 +197,18 @@ describe('Apple sign-in', () => {
     if (route === '/mainFeed') expect(pushNamedAndClear).toHaveBeenCalledWith('/mainFeed');
     else expect(replaceNamed).toHaveBeenCalledWith('/sign_up_with_skill', CommonEnum.signup);
     expect(preferences.getBool(prefKey('isGoogleLogin'))).toBe(true);
+  });
+
+  test.each([
+    ['a user with a user name', userClaims(), 'Apple login successful'],
+    ['a new user', userClaims({ userName: 'ava@example.com' }), 'Apple signup successful'],
+  ])('%s answered after the user left the landing screen: the toast, and no move', async (_n, claims, toast) => {
+    services.get_apple_login_token.mockResolvedValue(grantAnswer(claims));
+    shownScreen.shown = false;
+    await appleSignInTask(landingState().state, credential);
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(pushNamedAndClear).not.toHaveBeenCalled();
+    expect(replaceNamed).not.toHaveBeenCalled();
   });
 
   test('a cancelled Apple sheet opens no dialog and sends nothing', async () => {

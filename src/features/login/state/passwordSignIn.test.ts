@@ -10,10 +10,14 @@ import { showToast } from '@/widget/toast';
 import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
 import type { LoginServices } from '@/features/login/api_services/loginServices';
 import { grantAnswer, grantRefusalBody, userClaims } from '@/features/login/signInFixtures';
+import { shownScreen } from '@/utilities/testing/shownScreen';
 import { CODE_STILL_ALIVE, do_sign_in } from './passwordSignIn';
 
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/features/login/signInFixtures').memorySecureStorage(),
+);
+jest.mock('@/utilities/screenContext', () =>
+  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
 );
 jest.mock('@/utilities/navigation', () => ({ pushNamedAndClear: jest.fn(), replaceNamed: jest.fn() }));
 jest.mock('@/widget/toast', () => ({ showToast: jest.fn() }));
@@ -30,7 +34,8 @@ function fakeServices(
 
 function screenWith(services: LoginServices) {
   const loading: boolean[] = [];
-  return { screen: { services, setLoading: (on: boolean) => loading.push(on) }, loading };
+  const context = { routeKey: 'login' };
+  return { screen: { services, setLoading: (on: boolean) => loading.push(on), context }, loading };
 }
 
 const codeAliveBody = JSON.stringify({
@@ -41,6 +46,7 @@ const codeAliveBody = JSON.stringify({
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  shownScreen.shown = true;
   resetRegistry();
   register(NetworkStateController, () => new NetworkStateController());
   register(EmailVarificationStateController, () => new EmailVarificationStateController());
@@ -153,6 +159,31 @@ describe('a token that demands a new password', () => {
     warn.mockRestore();
     expect(showToast).not.toHaveBeenCalled();
     expect(replaceNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer that comes after the user left the log-in screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a user with a user name', async () => grantAnswer(userClaims()), ['Login successful']],
+    ['a user still to complete the profile', async () => grantAnswer(userClaims({ userName: 'ava@example.com' })), []],
+    ['a demanded new password', async () => grantAnswer(userClaims({ itsARiskyPassword: 'True' })), []],
+    [
+      'an account not yet activated',
+      async () => Promise.reject(new BadRequestException(grantRefusalBody('emailNotVerified'))),
+      [],
+    ],
+  ])('%s: moves to no screen', async (_name, grant, toasts) => {
+    const services = fakeServices(grant);
+    shownScreen.shown = false;
+    const done = do_sign_in('a@b.c', 'Secret-1', screenWith(services).screen);
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(pushNamedAndClear).not.toHaveBeenCalled();
+    expect((showToast as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 });
 

@@ -1,6 +1,7 @@
 import { CommonEnum } from '@/network/utils/commonEnum';
 import { find } from '@/state/registry';
 import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
+import { isShown, type ScreenContext } from '@/utilities/screenContext';
 import { showToast } from '@/widget/toast';
 import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
 import type { LoginServices } from '@/features/login/api_services/loginServices';
@@ -20,7 +21,14 @@ export const RESET_SCREEN_DELAY_MS = 200;
 export interface SignInScreen {
   services: LoginServices;
   setLoading: (loading: boolean) => void;
+  /** The log-in screen: the answer moves on from it only while it is still shown. */
+  context: ScreenContext;
 }
+
+/** Runs a move from the log-in screen, unless the user has left it meanwhile. */
+const fromScreen = (screen: SignInScreen) => (move: () => void) => {
+  if (isShown(screen.context)) move();
+};
 
 const isBlank = (text: string) => text.trim().length === 0;
 
@@ -40,7 +48,7 @@ export async function do_sign_in(userName: string, password: string, screen: Sig
     tokens = tokensOf(await screen.services.user_sign_in(userName, password));
   } catch (error) {
     screen.setLoading(false);
-    await onRefusal(error, userName, password, screen.services);
+    await onRefusal(error, userName, password, screen);
     return;
   }
   screen.setLoading(false);
@@ -52,7 +60,7 @@ export async function do_sign_in(userName: string, password: string, screen: Sig
     console.warn(`Sign-in: the access token could not be stored: ${errorText(error)}`);
     return;
   }
-  if (stored) routeSignedIn();
+  if (stored) routeSignedIn(fromScreen(screen));
   else await forcedPasswordReset(userName, screen);
 }
 
@@ -60,21 +68,22 @@ async function onRefusal(
   error: unknown,
   userName: string,
   password: string,
-  services: LoginServices,
+  screen: SignInScreen,
 ): Promise<void> {
   const refusal = grantRefusal(error);
   if (!refusal || refusal.isValidFailed) return;
-  if (refusal.message === 'emailNotVerified') await continueToActivation(services, userName, password);
+  if (refusal.message === 'emailNotVerified')
+    await continueToActivation(screen.services, userName, password, fromScreen(screen));
   else if (refusal.message !== undefined) showToast(refusal.message);
 }
 
-function routeSignedIn(): void {
+function routeSignedIn(move: (to: () => void) => void): void {
   const name = storedUserName();
   if (name !== 'null' && name !== '') {
-    pushNamedAndClear('/mainFeed');
+    move(() => pushNamedAndClear('/mainFeed'));
     showToast('Login successful');
   } else {
-    replaceNamed('/sign_up_with_skill', CommonEnum.signup);
+    move(() => replaceNamed('/sign_up_with_skill', CommonEnum.signup));
   }
 }
 
@@ -84,7 +93,7 @@ async function forcedPasswordReset(userName: string, screen: SignInScreen): Prom
   const openCodeScreen = async () => {
     reset.userName = userName;
     await delay(RESET_SCREEN_DELAY_MS);
-    replaceNamed('/codeVerification', CommonEnum.force_pass_reset);
+    fromScreen(screen)(() => replaceNamed('/codeVerification', CommonEnum.force_pass_reset));
   };
   try {
     await screen.services.user_reset(userName);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pop } from '@/utilities/navigation';
 import { delay } from '@/utilities/delay';
+import { isShown, useScreenContext } from '@/utilities/screenContext';
 import { showToast } from '@/widget/toast';
 import { tr } from '@/translations/localization';
 import { Payload as ReportType } from '@/features/report/models/reportResponse';
@@ -25,6 +26,7 @@ export function useProfileReport(_userId: string): ReportState {
   const [busy, setBusy] = useState(false);
   const pressed = useRef(false);
   const mounted = useRef(true);
+  const screen = useScreenContext();
 
   useEffect(() => {
     mounted.current = true;
@@ -40,9 +42,9 @@ export function useProfileReport(_userId: string): ReportState {
     void delay(CONFIRM_PAUSE_MS).then(() => {
       if (!mounted.current) return;
       showToast(tr('Profile_report_not_sent'));
-      pop();
+      if (isShown(screen)) pop();
     });
-  }, []);
+  }, [screen]);
 
   return { types: PROFILE_REPORT_REASONS, selected, select: setSelected, canSubmit: !busy, submit };
 }

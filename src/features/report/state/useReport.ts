@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { find } from '@/state/registry';
 import { pop } from '@/utilities/navigation';
+import { isShown, useScreenContext } from '@/utilities/screenContext';
 import { showToast } from '@/widget/toast';
 import { ReportApiService } from '@/features/report/api_services/reportApiService';
 import { Payload as ReportType } from '@/features/report/models/reportResponse';
@@ -32,6 +33,7 @@ export function useReport({ isContest, contentId, contestId }: ReportValues): Re
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
+  const screen = useScreenContext();
 
   useEffect(() => {
     mounted.current = true;
@@ -62,7 +64,8 @@ export function useReport({ isContest, contentId, contestId }: ReportValues): Re
         (done) => {
           if (done) {
             showToast('Report submitted successfully');
-            if (mounted.current) pop();
+            // Left meanwhile: the answer must not close whatever screen is shown now.
+            if (isShown(screen)) pop();
           } else {
             showToast('Report submission failed');
           }
@@ -75,7 +78,7 @@ export function useReport({ isContest, contentId, contestId }: ReportValues): Re
         inFlight.current = false;
         if (mounted.current && !done) setBusy(false);
       });
-  }, [selected, isContest, contentId, contestId, service]);
+  }, [selected, isContest, contentId, contestId, service, screen]);
 
   return { types, selected, select: setSelected, canSubmit, submit };
 }

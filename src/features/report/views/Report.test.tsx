@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { HttpResponse, TransportRequest } from '@/network/helper/transport';
 import {
@@ -14,11 +14,19 @@ import { pop } from '@/utilities/navigation';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { ReportApiService } from '@/features/report/api_services/reportApiService';
 import { Report } from './Report';
+import { ReportProfile } from './ReportProfile';
+import { shownScreen } from '@/utilities/testing/shownScreen';
 
 register(ReportApiService, () => new ReportApiService());
 
 let mockArgument: unknown;
 jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => mockArgument }));
+jest.mock('@/utilities/screenContext', () =>
+  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
+);
+beforeEach(() => {
+  shownScreen.shown = true;
+});
 jest.mock('@/utilities/navigation', () => ({ pop: jest.fn() }));
 
 const TYPES = [
@@ -87,6 +95,23 @@ test.each([
   expect(JSON.stringify(jsonBody(sent))).toBe(JSON.stringify(body));
   expect(pendingToasts().map((t) => t.text)).toEqual(['Report submitted successfully']);
   expect(pop).toHaveBeenCalledTimes(1);
+});
+
+describe('an answer that comes after another screen came on top closes nothing', () => {
+  test.each([
+    ['a photo report', Report, { isContest: false, contentId: 'p1', contestId: '' }, 'Report submitted successfully'],
+    ['a contest entry report', Report, { isContest: true, contentId: 'e7', contestId: 'c-light' }, 'Report submitted successfully'],
+    ['a profile report', ReportProfile, { userId: 'u-2' }, 'Reporting profiles is not available yet. Nothing was sent.'],
+  ])('%s', async (_name, Screen, values, toast) => {
+    backEnd();
+    mockArgument = values;
+    render(<Screen />);
+    await flush();
+    shownScreen.shown = false;
+    fireEvent.press(screen.getByTestId('report-submit'));
+    await waitFor(() => expect(pendingToasts().map((t) => t.text)).toEqual([toast]));
+    expect(pop).not.toHaveBeenCalled();
+  });
 });
 
 test('two quick presses send one report', async () => {

@@ -4,7 +4,14 @@ import { fakeBackEnd, signedIn, uninstallFakes } from '@/network/network_service
 import { pop } from '@/utilities/navigation';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { ReportProfile } from './ReportProfile';
+import { shownScreen } from '@/utilities/testing/shownScreen';
 
+jest.mock('@/utilities/screenContext', () =>
+  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
+);
+beforeEach(() => {
+  shownScreen.shown = true;
+});
 jest.mock('@/utilities/navigation', () => ({ pop: jest.fn() }));
 jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => ({ userId: 'u-2' }) }));
 

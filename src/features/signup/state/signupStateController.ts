@@ -2,6 +2,7 @@ import { CommonAuthentication } from '@/network/helper/commonAuthentication';
 import { CommonEnum } from '@/network/utils/commonEnum';
 import { preferences } from '@/state/preferenceStore';
 import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
+import { isShown, type ScreenContext } from '@/utilities/screenContext';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
 import { Controller } from '@/state/controller';
@@ -12,12 +13,14 @@ import { tokensOf } from '@/features/login/state/tokenAnswer';
 export class SignupStateController extends Controller {
   /**
    * Exchanges a Google ID token for the app's tokens. Completes as soon as the exchange is sent;
-   * its answer stores the sign-in and routes on by itself, and a failure shows nothing.
-   * `services` lets the landing screen pass its own instance.
+   * its answer stores the sign-in and routes on by itself, only while the screen of `context` is
+   * still shown, and a failure shows nothing. `services` lets the landing screen pass its own
+   * instance.
    */
   async do_google_login(
     idToken: string,
     clientId: string,
+    context: ScreenContext,
     services: LoginServices = new LoginServices(),
   ): Promise<void> {
     await preferences.open();
@@ -28,10 +31,10 @@ export class SignupStateController extends Controller {
         if (!(await CommonAuthentication.authTokenStore(accessToken, refreshToken, true))) return;
         if (preferences.getString(prefKey('userName')) === '') {
           showToast('Sign up successful');
-          replaceNamed('/sign_up_with_skill', CommonEnum.signup);
+          if (isShown(context)) replaceNamed('/sign_up_with_skill', CommonEnum.signup);
         } else {
           showToast('Google login successful');
-          pushNamedAndClear('/mainFeed');
+          if (isShown(context)) pushNamedAndClear('/mainFeed');
         }
       })
       .catch((error: unknown) =>

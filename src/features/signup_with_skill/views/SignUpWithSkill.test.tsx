@@ -10,6 +10,7 @@ import { cancelAllDebounced } from '@/utilities/debouncer';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { profileBackEnd } from '@/features/update_profile/state/profileBackEndFixture';
 import { SignUpWithSkill } from './SignUpWithSkill';
+import { shownScreen } from '@/utilities/testing/shownScreen';
 
 const mockClear = jest.fn();
 const mockPick = jest.fn();
@@ -18,6 +19,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/utilities/screenContext', () =>
+  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
+);
+beforeEach(() => {
+  shownScreen.shown = true;
+});
 jest.mock('@/utilities/navigation', () => ({
   pushNamedAndClear: (...args: unknown[]) => mockClear(...args),
   pop: jest.fn(),
@@ -124,7 +131,10 @@ describe('profile completion', () => {
     expect(screen.getByTestId('signup-page-1')).toBeTruthy();
   });
 
-  test('Ready sends the profile with the picture of the sent file and opens the home feed', async () => {
+  test.each([
+    ['opens the home feed', true],
+    ['closes nothing when another screen came on top before the answer', false],
+  ])('Ready sends the profile with the picture of the sent file and %s', async (_name, shown) => {
     const backEnd = await open({ ...CHLOE, lastName: 'Martin' });
     fireEvent.changeText(screen.getByTestId('profile-username'), 'Chloe.M');
     expect(screen.getByTestId('profile-username').props.value).toBe('hloe.');
@@ -145,9 +155,11 @@ describe('profile completion', () => {
     fireEvent.press(screen.getByTestId('country-picker'));
     fireEvent.changeText(screen.getByTestId('country-search'), 'belg');
     fireEvent.press(screen.getByTestId('country-option-Belgium'));
+    shownScreen.shown = shown;
     await act(async () => fireEvent.press(screen.getByTestId('signup-page-action')));
 
-    await waitFor(() => expect(mockClear).toHaveBeenCalledWith('/mainFeed'));
+    await waitFor(() => expect(toasts()).toContain('Sign up successful'));
+    expect(mockClear.mock.calls).toEqual(shown ? [['/mainFeed']] : []);
     expect(backEnd.updates()).toEqual([
       [
         ['IsAcceptTermAndCondition', 'true'],

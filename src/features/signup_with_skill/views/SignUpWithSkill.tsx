@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/translations/localization';
 import { pushNamedAndClear } from '@/utilities/navigation';
+import { isShown, useScreenContext } from '@/utilities/screenContext';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppBarText } from '@/widget/RoleText';
 import { ArrowRightGlyph, ChevronLeftGlyph } from '@/widget/Glyphs';
@@ -32,6 +33,7 @@ import { SkillRow } from '@/features/update_profile/views/SkillRow';
 /** Profile completion after the first sign-in: names, user name, skill and interests, then picture and place. */
 export function SignUpWithSkill() {
   const form = useProfileForm('completion');
+  const screen = useScreenContext();
   const skill = useSkillPicker({ doneWithoutPickCloses: false });
   const [pageIndex, setPageIndex] = useState(0);
   const [completing, setCompleting] = useState(false);
@@ -66,7 +68,7 @@ export function SignUpWithSkill() {
     setCompleting(false);
     if (accepted) {
       showToast('Sign up successful');
-      pushNamedAndClear('/mainFeed');
+      if (isShown(screen)) pushNamedAndClear('/mainFeed');
     } else {
       showToast('Sign up failed! Please try again');
     }

@@ -10,9 +10,16 @@ import { CategoryService } from '@/features/update_profile/api_services/category
 import { Category, Payload } from '@/features/update_profile/models/category';
 import { nextDescription, preselectedCategories } from '@/features/update_photo/state/photoEditRules';
 import { UpdatePhoto } from './UpdatePhoto';
+import { shownScreen } from '@/utilities/testing/shownScreen';
 
 const mockUpdate = jest.fn();
 const mockPush = jest.fn();
+jest.mock('@/utilities/screenContext', () =>
+  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
+);
+beforeEach(() => {
+  shownScreen.shown = true;
+});
 jest.mock('@/utilities/navigation', () => ({
   pushNamed: (...args: unknown[]) => mockPush(...args),
   pushScreen: (...args: unknown[]) => mockPush(...args),
@@ -86,6 +93,16 @@ describe('own photo', () => {
     expect(toasts()).toEqual(['Photo update successful']);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     sub.cancel();
+  });
+
+  test('a save answered after another screen came on top says so and closes nothing', async () => {
+    await open(photo());
+    shownScreen.shown = false;
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await flush();
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['Photo update successful']);
+    expect(mockGoBack).not.toHaveBeenCalled();
   });
 
   test.each([

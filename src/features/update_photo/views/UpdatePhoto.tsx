@@ -5,6 +5,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import { useScreenReport } from '@/platform/useScreenReport';
 import { tr } from '@/translations/localization';
 import { pushNamed } from '@/utilities/navigation';
+import { isShown, useScreenContext } from '@/utilities/screenContext';
 import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppDialog } from '@/widget/AppDialog';
@@ -38,6 +39,7 @@ export function UpdatePhoto() {
   const edit = usePhotoEdit(opened);
   const photo = edit.photo;
   const navigation = useNavigation();
+  const screen = useScreenContext();
   const theme = useAppTheme();
   const textColour = theme.textTheme.displayLarge?.color;
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -60,7 +62,8 @@ export function UpdatePhoto() {
   const text = { color: textColour };
 
   const save = async () => {
-    if (await edit.save()) navigation.goBack();
+    // Left meanwhile: the answer must not take this screen from under the one shown now.
+    if ((await edit.save()) && isShown(screen)) navigation.goBack();
   };
 
   return (

@@ -12,6 +12,7 @@ import { cancelAllDebounced } from '@/utilities/debouncer';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { profileBackEnd } from '@/features/update_profile/state/profileBackEndFixture';
 import { UpdateProfile } from './UpdateProfile';
+import { shownScreen } from '@/utilities/testing/shownScreen';
 
 const mockPop = jest.fn();
 const mockClear = jest.fn();
@@ -21,6 +22,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/utilities/screenContext', () =>
+  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
+);
+beforeEach(() => {
+  shownScreen.shown = true;
+});
 jest.mock('@/utilities/navigation', () => ({
   pushNamedAndClear: (...args: unknown[]) => mockClear(...args),
   pop: (...args: unknown[]) => mockPop(...args),
@@ -165,6 +172,23 @@ describe('profile edit', () => {
       await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
       expect(loadingEvents).toEqual(argument === undefined ? [] : [true, false]);
       expect(pendingToasts()).toHaveLength(before);
+      expect(mockPop).not.toHaveBeenCalled();
+      expect(mockClear).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['from Settings', 'CommonEnum.profile_update', 'update-profile-save', 'Profile update successful'],
+    ['without an argument', undefined, 'update-profile-next', 'Sign up successful'],
+  ])(
+    'opened %s, a save answered after another screen came on top still says so and closes nothing',
+    async (_name, argument, button, toast) => {
+      mockArgument = argument;
+      const backEnd = await open();
+      shownScreen.shown = false;
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await waitFor(() => expect(lastToast()).toBe(toast));
+      expect(backEnd.updates()).toHaveLength(1);
       expect(mockPop).not.toHaveBeenCalled();
       expect(mockClear).not.toHaveBeenCalled();
     },

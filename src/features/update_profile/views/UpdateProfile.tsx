@@ -6,6 +6,7 @@ import { LoadingEvent } from '@/eventbus/events';
 import { useScreenReport } from '@/platform/useScreenReport';
 import { tr } from '@/translations/localization';
 import { pop, pushNamedAndClear } from '@/utilities/navigation';
+import { isShown, useScreenContext } from '@/utilities/screenContext';
 import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { AppColors, argb } from '@/values/appColors';
 import { useAppTheme } from '@/values/theme/themeContext';
@@ -66,6 +67,7 @@ export function UpdateProfile() {
   const form = useProfileForm('edit');
   const skill = useSkillPicker({ doneWithoutPickCloses: true });
   const [blocking, setBlocking] = useState(false);
+  const screen = useScreenContext();
   const theme = useAppTheme();
   const iconColor = theme.iconTheme.color;
 
@@ -99,6 +101,8 @@ export function UpdateProfile() {
       return;
     }
     showToast(completing ? 'Sign up successful' : 'Profile update successful');
+    // Left meanwhile: the answer must not move the user from wherever they went.
+    if (!isShown(screen)) return;
     if (completing) pushNamedAndClear('/mainFeed');
     else if (returnsAfterSave) pop();
   };

@@ -8,6 +8,7 @@ import type { PhotoFile } from '@/platform/photoSourceTypes';
 import { find } from '@/state/registry';
 import { pushNamedAndClear } from '@/utilities/navigation';
 import { useCloseWithAnswer } from '@/utilities/routeAnswers';
+import { isShown, useScreenContext } from '@/utilities/screenContext';
 import { showToast } from '@/widget/toast';
 import { UploadContentService } from '@/features/upload/api_services/uploadContentService';
 import { Publisher, type PublishInput } from './publishPhoto';
@@ -19,6 +20,7 @@ export function usePublish(replaceShown: (file: PhotoFile) => void): {
 } {
   const [busy, setBusy] = useState(false);
   const closeWithAnswer = useCloseWithAnswer();
+  const screen = useScreenContext();
   const [publisher] = useState(
     () =>
       new Publisher({
@@ -28,7 +30,10 @@ export function usePublish(replaceShown: (file: PhotoFile) => void): {
         loading: (isLoading, loadingText) => eventBus.fire(new LoadingEvent({ isLoading, loadingText })),
         reportEvent,
         closeWithAnswer,
-        openNewHomeFeed: () => pushNamedAndClear('/mainFeed'),
+        // Left meanwhile: a late upload answer must not clear the screens the user went to.
+        openNewHomeFeed: () => {
+          if (isShown(screen)) pushNamedAndClear('/mainFeed');
+        },
         baked: (photo) => replaceShown(photo.file),
         busyChanged: setBusy,
       }),

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -190,6 +190,29 @@ test('a contest entry: no privacy row, public, content type 2, and the opener ge
   await waitFor(() =>
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/contestDetails']),
   );
+});
+
+test.each([
+  ['a feed photo', { isCompeting: false }, undefined],
+  ['a contest entry', { isCompeting: true, contest_id: 'c-light' }, 'new contest photo uploaded'],
+])('%s answered after another screen came on top closes nothing', async (_name, argument, answered) => {
+  let arrive!: (answer: { statusCode: number }) => void;
+  uploadAnswer = () => new Promise((resolve) => (arrive = resolve));
+  const { answer } = await open(argument);
+  await screen.findByTestId('upload-preview-image');
+  fireEvent.changeText(screen.getByTestId('upload-description'), 'Shadows');
+  await chooseCategories('Nature');
+  await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
+  await waitFor(() => expect(uploads).toHaveLength(1));
+  act(() => navigationRef.dispatch(StackActions.push('/mainFeed')));
+  await act(async () => arrive({ statusCode: 200 }));
+  if (answered) await expect(answer).resolves.toBe(answered);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+    '/contestDetails',
+    '/ZoomAndCrop',
+    '/mainFeed',
+  ]);
 });
 
 test('a failed contest upload answers nothing and keeps the screen for another try', async () => {
