@@ -7,10 +7,8 @@ import { Controller } from '@/state/controller';
 /** All juries of the hub's juries tab, which empties the list each time it starts. */
 export class JuryAllStateController extends Controller {
   juryList: readonly JuryModel[] = [];
-  /** The latest load got no readable answer, so an empty list is not "no juries". */
-  loadFailed = false;
-  /** The latest load has answered, failed or not. */
-  loaded = false;
+  #loadFailed = false;
+  #loaded = false;
   /** Only the latest start's answer fills the list, so a quick return to the tab shows each member once. */
   #loadNumber = 0;
   readonly #services: () => ContestServices;
@@ -20,10 +18,20 @@ export class JuryAllStateController extends Controller {
     this.#services = services;
   }
 
+  /** The latest load got no readable answer, so an empty list is not "no juries". */
+  get loadFailed(): boolean {
+    return this.#loadFailed;
+  }
+
+  /** The latest load has answered, failed or not. */
+  get loaded(): boolean {
+    return this.#loaded;
+  }
+
   emptyList(): void {
     this.juryList = [];
-    this.loadFailed = false;
-    this.loaded = false;
+    this.#loadFailed = false;
+    this.#loaded = false;
     this.notify();
   }
 
@@ -38,15 +46,15 @@ export class JuryAllStateController extends Controller {
       const { models, failure } = juryModelsFrom(payload);
       this.juryList = [...this.juryList, ...models];
       if (failure) {
-        this.loadFailed = true;
+        this.#loadFailed = true;
         console.warn(`Juries not read: ${failure.message}`);
       }
     } catch (error) {
       if (number !== this.#loadNumber) return;
-      this.loadFailed = true;
+      this.#loadFailed = true;
       console.warn(`Juries not loaded: ${error instanceof Error ? error.message : String(error)}`);
     }
-    this.loaded = true;
+    this.#loaded = true;
     this.notify();
   }
 }
