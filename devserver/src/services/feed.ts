@@ -12,10 +12,11 @@ import {
   type SampleUser,
 } from '../data/photos';
 import { removedEntries } from '../data/contestPhotos';
+import { latestPhotos } from '../data/photoLists';
 import { winnerOf } from '../data/contests';
 import { profilePictureUrl } from '../data/profilePictures';
 import { blockedBetween } from '../data/relations';
-import { maySee, visiblePhoto } from '../data/visibility';
+import { visiblePhoto } from '../data/visibility';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 
@@ -80,13 +81,6 @@ export function photoJson(req: FastifyRequest, photo: SamplePhoto, viewer: strin
     contentHeight: photo.height,
     relation: mine ? 0 : relationCode(viewer, photo.ownerId),
   };
-}
-
-/** The home feed of the viewer: every photo not hidden that the viewer may see, newest first. */
-function visibleFeed(viewer: string): SamplePhoto[] {
-  return photos
-    .filter((p) => !p.hidden && maySee(viewer, p))
-    .sort((a, b) => b.uploaded.localeCompare(a.uploaded));
 }
 
 /** An entry's contest: a running sample, or the finished contest of a winner's entry. */
@@ -155,7 +149,7 @@ export const feed: FastifyPluginAsync = async (app) => {
     { schema: { querystring: { type: 'object', properties: pagingProperties } } },
     async (request, reply) => {
       const viewer = signedIn(request).userId;
-      const list = visibleFeed(viewer).map((p) => photoJson(request, p, viewer));
+      const list = latestPhotos(viewer).map((p) => photoJson(request, p, viewer));
       return sendReals(reply, pagedEnvelope(list, request.query));
     },
   );
