@@ -28,7 +28,7 @@ export const archive: FastifyPluginAsync = async (app) => {
       const list = entries
         .filter((e) => e.ownerId === viewer)
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
-        .map((e) => entryJson(request, e, viewer));
+        .map((e) => entryJson(e, viewer));
       return sendReals(reply, envelope(pageOf(list, request.query, 0)));
     },
   );

@@ -46,7 +46,7 @@ export const contestPhotos: FastifyPluginAsync = async (app) => {
         return reply.code(403).send(envelope(null, 403, 'Only your own entries are listed here'));
       const list = listed()
         .filter((e) => e.contestId === contestid && e.ownerId === viewer)
-        .map((e) => entryJson(request, e, viewer));
+        .map((e) => entryJson(e, viewer));
       return envelope(pageOf(list, request.query));
     },
   );
@@ -59,7 +59,7 @@ export const contestPhotos: FastifyPluginAsync = async (app) => {
       const entry = listed().find((e) => e.itemId === request.query.itemid);
       if (!entry || blockedBetween(viewer, entry.ownerId))
         return reply.code(404).send(envelope(null, 404, 'Entry not found'));
-      return envelope(entryJson(request, entry, viewer));
+      return envelope(entryJson(entry, viewer));
     },
   );
 

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { envelope, pageOf } from '../answers';
 import {
@@ -18,7 +18,7 @@ import { requireAccount, signedIn } from '../signedIn';
 import { pictureUrl } from './feed';
 import type { UserAccountOptions } from './userAccount';
 
-function jurorJson(request: FastifyRequest, juror: SampleJuror) {
+function jurorJson(juror: SampleJuror) {
   return {
     itemId: juror.juryId,
     juryId: juror.userId,
@@ -44,7 +44,7 @@ function uploadedCount(contest: SampleContestRecord): number {
 }
 
 /** The winners whose owner has not hidden or deleted their entry. */
-function winnersJson(request: FastifyRequest, contest: SampleContestRecord) {
+function winnersJson(contest: SampleContestRecord) {
   const shown = contest.winners.map((winner, index) => ({ winner, index }));
   return shown
     .filter(({ index }) => !removedEntries.has(winnerItemId(contest.contestId, index)))
@@ -76,7 +76,7 @@ function winnersJson(request: FastifyRequest, contest: SampleContestRecord) {
 }
 
 /** A contest as the list sends it; the passcode never leaves the server. */
-function contestJson(request: FastifyRequest, contest: SampleContestRecord) {
+function contestJson(contest: SampleContestRecord) {
   return {
     contestId: contest.contestId,
     contestType: contest.contestType,
@@ -98,13 +98,13 @@ function contestJson(request: FastifyRequest, contest: SampleContestRecord) {
       juryId: jurors.find((j) => j.juryId === id)?.userId ?? null,
     })),
     contestSponsors: contest.sponsors.map(sponsorJson),
-    winners: winnersJson(request, contest),
+    winners: winnersJson(contest),
   };
 }
 
-function detailsJson(request: FastifyRequest, contest: SampleContestRecord) {
+function detailsJson(contest: SampleContestRecord) {
   return {
-    ...contestJson(request, contest),
+    ...contestJson(contest),
     banner: { contentId: contest.coverPhotoId, contentUrl: pictureUrl(contest.coverPhotoId) },
     contestMetaData: {
       description: contest.description,
@@ -114,7 +114,7 @@ function detailsJson(request: FastifyRequest, contest: SampleContestRecord) {
     jury: contest.juryIds
       .map((id) => jurors.find((j) => j.juryId === id))
       .filter((j): j is SampleJuror => j !== undefined)
-      .map((j) => jurorJson(request, j)),
+      .map((j) => jurorJson(j)),
     prizes: contest.prizes.map((prize, index) => ({
       itemId: `${contest.contestId}-prize${index + 1}`,
       name: prize.name,
@@ -189,7 +189,7 @@ export const contestsService: FastifyPluginAsync<UserAccountOptions> = async (ap
         .filter((c) => !c.isHidden)
         .filter((c) => !contesttype || c.contestType === Number(contesttype))
         .sort((a, b) => sign * a[key].localeCompare(b[key]))
-        .map((c) => contestJson(request, c));
+        .map((c) => contestJson(c));
       return envelope(pageOf(list, request.query));
     },
   );
@@ -217,11 +217,11 @@ export const contestsService: FastifyPluginAsync<UserAccountOptions> = async (ap
       if (check === 'refusing') return refusing(reply);
       if (check === 'wrong')
         return reply.code(403).send(envelope(null, 403, 'This contest needs its passcode'));
-      return envelope(detailsJson(request, contest));
+      return envelope(detailsJson(contest));
     },
   );
 
-  app.get('/svc/contestq/api/contests/alljuryinfo', async (request) =>
-    envelope(jurors.map((j) => jurorJson(request, j))),
+  app.get('/svc/contestq/api/contests/alljuryinfo', async () =>
+    envelope(jurors.map((j) => jurorJson(j))),
   );
 };

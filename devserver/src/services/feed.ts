@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { envelope, ownAddress, pageOf } from '../answers';
 import {
@@ -57,7 +57,7 @@ export function relationCode(viewer: string, owner: string): number {
   return 0;
 }
 
-export function photoJson(req: FastifyRequest, photo: SamplePhoto, viewer: string) {
+export function photoJson(photo: SamplePhoto, viewer: string) {
   const mine = photo.ownerId === viewer;
   return {
     isInterestFeed: mine ? false : photo.isInterestFeed,
@@ -93,7 +93,7 @@ function entryContest(entry: SampleEntry) {
   return { contest: { contestId, themeName, startDate, endDate }, won };
 }
 
-export function entryJson(req: FastifyRequest, entry: SampleEntry, viewer: string) {
+export function entryJson(entry: SampleEntry, viewer: string) {
   const photo = photos.find((p) => p.id === entry.photoId);
   const { contest, won } = entryContest(entry);
   const owner = sampleUser(entry.ownerId);
@@ -149,7 +149,7 @@ export const feed: FastifyPluginAsync = async (app) => {
     { schema: { querystring: { type: 'object', properties: pagingProperties } } },
     async (request, reply) => {
       const viewer = signedIn(request).userId;
-      const list = latestPhotos(viewer).map((p) => photoJson(request, p, viewer));
+      const list = latestPhotos(viewer).map((p) => photoJson(p, viewer));
       return sendReals(reply, pagedEnvelope(list, request.query));
     },
   );
@@ -176,7 +176,7 @@ export const feed: FastifyPluginAsync = async (app) => {
         .filter((e) => !photos.find((p) => p.id === e.photoId)?.deleted)
         .filter((e) => !removedEntries.has(e.itemId))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
-        .map((e) => entryJson(request, e, viewer));
+        .map((e) => entryJson(e, viewer));
       return sendReals(reply, pagedEnvelope(list, request.query));
     },
   );

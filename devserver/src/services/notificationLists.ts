@@ -28,7 +28,7 @@ const listSchema = {
   },
 };
 
-function itemJson(request: FastifyRequest, n: SampleNotification) {
+function itemJson(n: SampleNotification) {
   const actor = sampleUser(n.createdByUserId);
   return {
     itemId: n.itemId,
@@ -66,7 +66,7 @@ export const notificationLists: FastifyPluginAsync = async (app) => {
     const mine = notifications
       .filter((n) => n.receiverId === userId && types.includes(n.type))
       .sort((a, b) => b.createDate.localeCompare(a.createDate))
-      .map((n) => itemJson(request, n));
+      .map((n) => itemJson(n));
     return envelope(pageOf(mine, request.query));
   };
 

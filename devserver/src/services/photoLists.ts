@@ -30,7 +30,7 @@ export const photoLists: FastifyPluginAsync = async (app) => {
     app.get<{ Querystring: Q }>(`/svc/fdq/api/Query/${path}`, { schema }, async (request, reply) => {
       const viewer = signedIn(request).userId;
       const query = request.query as Q;
-      const list = photosOf(query, viewer).map((p) => photoJson(request, p, viewer));
+      const list = photosOf(query, viewer).map((p) => photoJson(p, viewer));
       return sendReals(reply, envelope(pageOf(list, query)));
     });
 
@@ -54,7 +54,7 @@ export const photoLists: FastifyPluginAsync = async (app) => {
       const asked = request.query.userid;
       if (asked && asked !== viewer)
         return reply.code(403).send(envelope(null, 403, 'Only the owner sees the archive'));
-      const list = archivePhotos(viewer).map((p) => photoJson(request, p, viewer));
+      const list = archivePhotos(viewer).map((p) => photoJson(p, viewer));
       return sendReals(reply, envelope(pageOf(list, request.query)));
     },
   );
@@ -74,7 +74,7 @@ export const photoLists: FastifyPluginAsync = async (app) => {
       const viewer = signedIn(request).userId;
       const photo = singlePhoto(request.query.itemid, viewer);
       if (!photo) return reply.code(404).send(envelope(null, 404, 'Content not found'));
-      return sendReals(reply, envelope(photoJson(request, photo, viewer)));
+      return sendReals(reply, envelope(photoJson(photo, viewer)));
     },
   );
 

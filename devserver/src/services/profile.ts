@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import { envelope } from '../answers';
 import { profilePictureUrl } from '../data/profilePictures';
@@ -42,7 +42,7 @@ function accountOf(user: SampleUser): Account {
   };
 }
 
-function profileOf(request: FastifyRequest, account: Account, viewer: string) {
+function profileOf(account: Account, viewer: string) {
   const own = account.userId === viewer;
   const details = detailsOf(account.userId);
   // The sample profile's place and about text until the account edits its own.
@@ -94,7 +94,7 @@ export const profile: FastifyPluginAsync = async (app) => {
         wanted === '' || wanted === 'null' ? me : (accounts.get(wanted) ?? (sample && accountOf(sample)));
       if (!account || blockedBetween(me.userId, account.userId))
         return reply.code(404).send(envelope(null, 404, 'No such user'));
-      return envelope(profileOf(request, account, me.userId));
+      return envelope(profileOf(account, me.userId));
     },
   );
 

@@ -49,7 +49,7 @@ export const search: FastifyPluginAsync = async (app) => {
       const viewer = signedIn(request).userId;
       const list = latestPhotos(viewer)
         .filter((p) => p.privacy === 'Public')
-        .map((p) => photoJson(request, p, viewer));
+        .map((p) => photoJson(p, viewer));
       return sendReals(reply, envelope(pageOf(list, request.query)));
     },
   );
@@ -89,7 +89,7 @@ export const search: FastifyPluginAsync = async (app) => {
     },
     async (request, reply) => {
       const viewer = signedIn(request).userId;
-      const list = categoryPhotos(request.query.interests, viewer).map((p) => photoJson(request, p, viewer));
+      const list = categoryPhotos(request.query.interests, viewer).map((p) => photoJson(p, viewer));
       const { page, result } = request.query;
       return sendReals(reply, envelope(pageOf(list, { page, results: result })));
     },
