@@ -352,18 +352,14 @@ describe.each([
   ],
 ])('a %s pick made while the newest library photo is looked up', (_name, button, picked, camera) => {
   test.each([
-    ['the access answers', 'libraryAccess'],
-    ['the newest photo answers', 'newestLibraryPhoto'],
-  ] as const)('stays when %s late', async (_step, step) => {
+    ['the access answers', 'libraryAccess', true],
+    ['the access is refused', 'libraryAccess', false],
+    ['the newest photo answers', 'newestLibraryPhoto', { uri: 'file:///newest.jpg' }],
+  ] as const)('stays when %s late', async (_step, step, late) => {
     let answerLookup: () => void = () => undefined;
-    if (step === 'libraryAccess')
-      mockSource.libraryAccess.mockImplementationOnce(
-        () => new Promise((resolve) => (answerLookup = () => resolve(true))),
-      );
-    else
-      mockSource.newestLibraryPhoto.mockImplementationOnce(
-        () => new Promise((resolve) => (answerLookup = () => resolve({ uri: 'file:///newest.jpg' }))),
-      );
+    const held = new Promise<never>((resolve) => (answerLookup = () => resolve(late as never)));
+    if (step === 'libraryAccess') mockSource.libraryAccess.mockReturnValueOnce(held);
+    else mockSource.newestLibraryPhoto.mockReturnValueOnce(held);
     mockSource.pickPhoto.mockResolvedValueOnce(picked);
     await open({ isCompeting: false });
     await waitFor(() => expect(mockSource[step]).toHaveBeenCalled());
@@ -373,6 +369,7 @@ describe.each([
     expect(screen.getByTestId('upload-preview-image').props.source).toEqual({
       uri: 'file:///picked.jpg#small',
     });
+    expect(screen.queryByTestId('permission-dialog')).toBeNull();
     expect(mockSource.photoSize.mock.calls.map(([file]) => file)).toEqual([{ uri: 'file:///picked.jpg' }]);
     expect(await publishNature()).toMatchObject({
       ...camera,
