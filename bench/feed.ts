@@ -1,15 +1,16 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { AVA, signInAsAva } from '../e2e/fixtures';
+import { nth, photosAvaSees } from './avaView';
 import { answerEnd, phoneContext, readMarks, waitForMark, watchMarks } from './pageMarks';
 
-/** Sample photo ids are "p001" (newest) and up. */
-const photoId = (n: number) => `p${String(n).padStart(3, '0')}`;
-
-/** Scrolls until the card of photo `n` is mounted; else answers the furthest photo seen. */
-async function scrollTo(page: Page, n: number): Promise<true | number> {
+/**
+ * Scrolls until the card of the `n`th photo of `ids` (the feed as Ava sees it) is mounted; else
+ * answers the furthest position seen.
+ */
+async function scrollTo(page: Page, ids: string[], n: number): Promise<true | number> {
   const deadline = Date.now() + 120_000;
-  const card = page.locator(`[data-testid="feed-card-${photoId(n)}"]`);
+  const card = page.locator(`[data-testid="feed-card-${nth(ids, n, 'the long scroll')}"]`);
   await page.mouse.move(200, 400);
   let still = 0;
   let furthest = 0;
@@ -20,14 +21,12 @@ async function scrollTo(page: Page, n: number): Promise<true | number> {
     }
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(120);
-    const seen = await page.evaluate(() =>
-      Math.max(
-        0,
-        ...Array.from(document.querySelectorAll('[data-testid^="feed-card-p"]')).map((el) =>
-          Number(el.getAttribute('data-testid')!.slice('feed-card-p'.length)),
-        ),
+    const mounted = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="feed-card-"]')).map((el) =>
+        el.getAttribute('data-testid')!.slice('feed-card-'.length),
       ),
     );
+    const seen = Math.max(0, ...mounted.map((id) => ids.indexOf(id) + 1));
     // The end of the list: no further photo for a while.
     still = seen > furthest ? 0 : still + 1;
     furthest = Math.max(furthest, seen);
@@ -35,6 +34,12 @@ async function scrollTo(page: Page, n: number): Promise<true | number> {
   }
   return furthest;
 }
+
+/**
+ * The positions of the feed where the long scroll counts cards and weighs the heap; a feed that
+ * shows Ava fewer photos ends the scroll at its last one.
+ */
+const LONG_SCROLL = [60, 300];
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -57,7 +62,7 @@ export interface FeedFigures {
   fullSizeBytes: number;
   pictures: number;
   scroll: { photos: number; mounted: number; heapBytes: number }[];
-  /** The furthest photo the long scroll saw when it stopped short. */
+  /** The furthest position of the feed the long scroll saw when it stopped short. */
   stoppedAt?: number;
   /** A signed-in user opening the app: navigation start to the first photo drawn. */
   signedInStartMs: number;
@@ -88,6 +93,8 @@ export async function benchFeed(baseUrl: string, browser: Browser): Promise<Feed
   try {
     const page = await context.newPage();
     await page.request.post(`${baseUrl}/dev/reset`, { data: {} });
+    const feedIds = await photosAvaSees(page.request, baseUrl, 'feed', Math.max(...LONG_SCROLL));
+    const scrollStops = [...new Set(LONG_SCROLL.map((n) => Math.min(n, feedIds.length)))];
     await watchMarks(page, '[data-testid="screen-/landingScreen"]');
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('landing-login-link').click();
@@ -145,8 +152,8 @@ export async function benchFeed(baseUrl: string, browser: Browser): Promise<Feed
     const cdp = await context.newCDPSession(page);
     const scroll: FeedFigures['scroll'] = [];
     let stoppedAt: number | undefined;
-    for (const photos of [60, 300]) {
-      const reached = await scrollTo(page, photos);
+    for (const photos of scrollStops) {
+      const reached = await scrollTo(page, feedIds, photos);
       if (reached !== true) {
         stoppedAt = reached;
         break;

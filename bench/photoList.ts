@@ -2,15 +2,17 @@ import { expect, type Browser, type Page } from '@playwright/test';
 
 import { signInAsAva } from '../e2e/fixtures';
 import { openList } from '../e2e/routeHooks';
+import { nth, photosAvaSees } from './avaView';
 import { phoneContext } from './pageMarks';
 
 const listCards = '[data-testid="photo-list"] [data-testid^="feed-card-"]';
 
 async function openFeed(page: Page, baseUrl: string): Promise<void> {
   await page.request.post(`${baseUrl}/dev/reset`, { data: {} });
+  const second = nth(await photosAvaSees(page.request, baseUrl, 'feed', 2), 2, 'the home feed');
   await signInAsAva(page);
   await page.goto(`${baseUrl}/`);
-  await page.getByTestId('feed-card-p002').waitFor();
+  await page.getByTestId(`feed-card-${second}`).waitFor();
   await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
 }
 
@@ -25,20 +27,31 @@ export async function benchPhotoList(baseUrl: string, browser: Browser): Promise
   try {
     const page = await context.newPage();
     await openFeed(page, baseUrl);
+    // The latest list as Ava sees it, ten photos a page as the app asks: the 15th is on page 2.
+    const latest = await photosAvaSees(page.request, baseUrl, 'latest', 60);
+    const tapped = nth(latest, 15, 'the latest list');
     const t0 = Date.now();
-    await openList(page, { page_from: 'latest', photo_id: 'p015', initPage: 2, user_id: 'Latest' });
+    await openList(page, { page_from: 'latest', photo_id: tapped, initPage: 2, user_id: 'Latest' });
     await page.getByTestId('photo-list-cover').waitFor({ state: 'detached' });
-    await expect(page.locator('[data-testid="photo-list"] [data-testid="feed-card-p015"]')).toBeInViewport({
-      timeout: 20_000,
-    });
+    await expect(
+      page.locator(`[data-testid="photo-list"] [data-testid="feed-card-${tapped}"]`),
+    ).toBeInViewport({ timeout: 20_000 });
     const tapToPhoto = Date.now() - t0;
 
     await openFeed(page, baseUrl);
-    await openList(page, { page_from: 'latest', photo_id: 'p001', initPage: 1, user_id: '' });
+    await openList(page, {
+      page_from: 'latest',
+      photo_id: nth(latest, 1, 'the latest list'),
+      initPage: 1,
+      user_id: '',
+    });
     await page.getByTestId('photo-list-cover').waitFor({ state: 'detached' });
     await page.mouse.move(200, 400);
+    const sixtieth = page.locator(
+      `[data-testid="photo-list"] [data-testid="feed-card-${nth(latest, 60, 'the latest list')}"]`,
+    );
     const deadline = Date.now() + 60_000;
-    while ((await page.locator('[data-testid="photo-list"] [data-testid="feed-card-p060"]').count()) === 0) {
+    while ((await sixtieth.count()) === 0) {
       if (Date.now() > deadline) throw new Error('the 60th photo never appeared');
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(120);

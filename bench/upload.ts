@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { signInAsAva } from '../e2e/fixtures';
 import { cameraJpeg } from '../e2e/photoFixtures';
+import { nth, photosAvaSees } from './avaView';
 import { phoneContext } from './pageMarks';
 
 const RUNS = 3;
@@ -38,9 +39,10 @@ async function publishOnce(browser: Browser, baseUrl: string, photo: Buffer): Pr
   try {
     const page = await context.newPage();
     await page.request.post(`${baseUrl}/dev/reset`, { data: {} });
+    const first = nth(await photosAvaSees(page.request, baseUrl, 'feed', 1), 1, 'the home feed');
     await signInAsAva(page);
     await page.goto(`${baseUrl}/`);
-    await page.getByTestId('feed-card-p001').waitFor();
+    await page.getByTestId(`feed-card-${first}`).waitFor();
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('fab-menu').click();
     await page.getByTestId('fab-upload').waitFor();

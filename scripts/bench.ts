@@ -194,11 +194,11 @@ async function main(): Promise<void> {
     }
     if (feed.scroll.length === 2) {
       console.log(
-        `heap growth 60 -> 300 photos: ${mib(feed.scroll[1].heapBytes - feed.scroll[0].heapBytes)} (target under 30 MiB)`,
+        `heap growth ${feed.scroll[0].photos} -> ${feed.scroll[1].photos} photos: ${mib(feed.scroll[1].heapBytes - feed.scroll[0].heapBytes)} (target under 30 MiB)`,
       );
     } else {
       console.log(
-        `the long scroll stopped short: no photo past p${String(feed.stoppedAt ?? 0).padStart(3, '0')} came in`,
+        `the long scroll stopped short: no photo past the ${feed.stoppedAt ?? 0}th of Ava's feed came in`,
       );
     }
     for (const [name, value] of Object.entries(await benchPhotoList(appUrl, browser)))

@@ -9,7 +9,13 @@ const background = require('../../../../assets/images/background.png');
 export function SignInBackground({ children, testID }: { children: ReactNode; testID?: string }) {
   const dark = useAppTheme().brightness === 'dark';
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill} testID={testID}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={styles.cover}
+      testID={testID}
+    >
       {dark ? <View pointerEvents="none" style={styles.dim} testID="background-dim" /> : null}
       {children}
     </ImageBackground>
@@ -18,5 +24,7 @@ export function SignInBackground({ children, testID }: { children: ReactNode; te
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#3E1A7A' },
+  // The web's image takes the picture's own size (720 wide) unless told to fill the screen.
+  cover: { width: '100%', height: '100%' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000A6' },
 });

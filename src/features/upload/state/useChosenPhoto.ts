@@ -64,14 +64,15 @@ export function useChosenPhoto(): ChosenPhotoState {
 
   useEffect(() => {
     mounted.current = true;
+    // The lookup holds its place from the start: a pick made while it runs outranks all it answers.
+    const current = begin();
     (async () => {
       if (!(await photoSource.libraryAccess())) {
-        if (mounted.current) setRefused(true);
+        if (current()) setRefused(true);
         return;
       }
       const original = await photoSource.newestLibraryPhoto();
-      if (!original) return;
-      const current = begin();
+      if (!original || !current()) return;
       readCamera(original, current);
       const copy = await photoSource.shrinkPhoto(original, FIRST_PHOTO_COPY);
       if (!current()) return;

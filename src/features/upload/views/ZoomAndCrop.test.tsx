@@ -2,6 +2,7 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
+import sharp from 'sharp';
 
 import type { PhotoUploadRB } from '@/network/model/request_model/photoUploadRB';
 import type { PhotoFile, PickAnswer } from '@/platform/photoSourceTypes';
@@ -22,8 +23,8 @@ const mockSource = {
   openAppSettings: jest.fn(() => Promise.resolve()),
   pickPhoto: jest.fn<Promise<PickAnswer>, [string]>(),
   shrinkPhoto: jest.fn((file: PhotoFile) => Promise.resolve({ uri: `${file.uri}#copy` })),
-  photoSize: jest.fn(() => Promise.resolve({ width: 4000, height: 3000 })),
-  photoBytes: jest.fn(() => Promise.resolve(new ArrayBuffer(0))),
+  photoSize: jest.fn((_file: PhotoFile) => Promise.resolve({ width: 4000, height: 3000 })),
+  photoBytes: jest.fn((file: PhotoFile) => Promise.resolve(bytesAt(file.uri))),
   bakeForUpload: jest.fn((file: PhotoFile) =>
     Promise.resolve({ file: { uri: `${file.uri}#baked` }, width: 1080, height: 810, byteLength: 99 }),
   ),
@@ -34,9 +35,24 @@ jest.mock('@/platform/photoSource', () => ({
     return mockSource;
   },
 }));
-jest.mock('@/platform/photoCameraData', () => ({
-  readCameraData: () => Promise.resolve({ maker: 'Fixture Optics', model: 'FX-100' }),
-}));
+
+// The camera data is read from real bytes: originals carry EXIF, the re-encoded copies carry none,
+// as on a phone. Any address not listed here is such a copy.
+const jpegs = new Map<string, ArrayBuffer>();
+let bareJpeg = new ArrayBuffer(0);
+function bytesAt(uri: string): ArrayBuffer {
+  return jpegs.get(uri) ?? bareJpeg;
+}
+async function jpeg(camera?: { Make: string; Model: string }): Promise<ArrayBuffer> {
+  const image = sharp({ create: { width: 8, height: 6, channels: 3, background: '#c86428' } }).jpeg();
+  const buffer = await (camera ? image.withExif({ IFD0: camera }) : image).toBuffer();
+  return buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength) as ArrayBuffer;
+}
+beforeAll(async () => {
+  bareJpeg = await jpeg();
+  jpegs.set('file:///newest.jpg', await jpeg({ Make: 'Fixture Optics', Model: 'FX-100' }));
+  jpegs.set('file:///picked.jpg', await jpeg({ Make: 'Pier Cams', Model: 'PC-2' }));
+});
 
 const uploads: [boolean, PhotoUploadRB][] = [];
 let uploadAnswer: () => Promise<{ statusCode: number }> = () => Promise.resolve({ statusCode: 200 });
@@ -120,6 +136,15 @@ async function chooseCategories(...names: string[]) {
   fireEvent.press(screen.getByTestId('category-sheet-confirm'));
 }
 
+/** Describes the photo, takes one category and publishes; answers what was sent. */
+async function publishNature(): Promise<PhotoUploadRB> {
+  fireEvent.changeText(screen.getByTestId('upload-description'), 'Pier');
+  await chooseCategories('Nature');
+  await act(async () => fireEvent.press(screen.getByTestId('upload-publish')));
+  await waitFor(() => expect(uploads).toHaveLength(1));
+  return uploads[0][1];
+}
+
 test('the newest library photo is shown as its copy; the size and camera data come from the original', async () => {
   await open({ isCompeting: false });
   const image = await screen.findByTestId('upload-preview-image');
@@ -129,6 +154,26 @@ test('the newest library photo is shown as its copy; the size and camera data co
     { scale: 0.7, quality: 0.7 },
   );
   await waitFor(() => expect(mockSource.photoSize).toHaveBeenCalledWith({ uri: 'file:///newest.jpg' }));
+  // The copy has no EXIF: read from it, the maker and model would go out empty.
+  expect(await publishNature()).toMatchObject({
+    brand: 'Fixture Optics',
+    model: 'FX-100',
+    file: { uri: 'file:///newest.jpg#copy#baked' },
+  });
+});
+
+test('a gallery photo without camera data from the pick: maker and model come from its original', async () => {
+  mockSource.newestLibraryPhoto.mockResolvedValue(undefined);
+  mockSource.pickPhoto.mockResolvedValueOnce({
+    shown: { uri: 'file:///picked.jpg#small' },
+    original: { uri: 'file:///picked.jpg' },
+  });
+  await open({ isCompeting: false });
+  await act(async () => fireEvent.press(screen.getByTestId('upload-gallery')));
+  expect(screen.getByTestId('upload-preview-image').props.source).toEqual({
+    uri: 'file:///picked.jpg#small',
+  });
+  expect(await publishNature()).toMatchObject({ brand: 'Pier Cams', model: 'PC-2' });
 });
 
 test('a feed photo: describe, choose in order, publish; the stack becomes a new home feed', async () => {
@@ -293,4 +338,42 @@ test('the choice made last wins over a slow first photo; a cancelled pick keeps 
   await act(async () => fireEvent.press(screen.getByTestId('upload-camera')));
   expect(screen.getByTestId('upload-preview-image').props.source).toEqual({ uri: 'file:///picked.jpg' });
   expect(mockSource.pickPhoto.mock.calls.map((c) => c[0])).toEqual(['gallery', 'camera']);
+});
+
+const PICKED = { shown: { uri: 'file:///picked.jpg#small' }, original: { uri: 'file:///picked.jpg' } };
+
+describe.each([
+  ['gallery', 'upload-gallery', PICKED, { brand: 'Pier Cams', model: 'PC-2' }],
+  [
+    'camera',
+    'upload-camera',
+    { ...PICKED, camera: { maker: 'Lens Works', model: 'LW-7', orientation: 1 } },
+    { brand: 'Lens Works', model: 'LW-7' },
+  ],
+])('a %s pick made while the newest library photo is looked up', (_name, button, picked, camera) => {
+  test.each([
+    ['the access answers', 'libraryAccess', true],
+    ['the access is refused', 'libraryAccess', false],
+    ['the newest photo answers', 'newestLibraryPhoto', { uri: 'file:///newest.jpg' }],
+  ] as const)('stays when %s late', async (_step, step, late) => {
+    let answerLookup: () => void = () => undefined;
+    const held = new Promise<never>((resolve) => (answerLookup = () => resolve(late as never)));
+    if (step === 'libraryAccess') mockSource.libraryAccess.mockReturnValueOnce(held);
+    else mockSource.newestLibraryPhoto.mockReturnValueOnce(held);
+    mockSource.pickPhoto.mockResolvedValueOnce(picked);
+    await open({ isCompeting: false });
+    await waitFor(() => expect(mockSource[step]).toHaveBeenCalled());
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await act(async () => answerLookup());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('upload-preview-image').props.source).toEqual({
+      uri: 'file:///picked.jpg#small',
+    });
+    expect(screen.queryByTestId('permission-dialog')).toBeNull();
+    expect(mockSource.photoSize.mock.calls.map(([file]) => file)).toEqual([{ uri: 'file:///picked.jpg' }]);
+    expect(await publishNature()).toMatchObject({
+      ...camera,
+      file: { uri: 'file:///picked.jpg#small#baked' },
+    });
+  });
 });
