@@ -7,7 +7,7 @@ import { ContentServices } from '@/network/network_service/contentServices';
 import { ContestServices } from '@/network/network_service/contestServices';
 import { SearchService } from '@/network/network_service/searchService';
 import { register, resetRegistry } from '@/state/registry';
-import { cancelAllDebounced } from '@/utilities/debouncer';
+import { cancelAllDebounced, debounce, USERNAME_DEBOUNCER } from '@/utilities/debouncer';
 import { MainSearch } from './MainSearch';
 
 const mockPush = jest.fn();
@@ -365,6 +365,45 @@ describe('search mode', () => {
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(search.getCreatorByName).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the search icon', 'search-icon', [[1, 'abcd'], [1, 'abcd']], true],
+    ['the title', 'search-title', [[1, 'abcd']], false],
+  ])('entering again through %s shows an empty field', async (_, way, searches, rerun) => {
+    await searchMode();
+    type('abcd');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('search-field').props.value).toBe('abcd');
+    fireEvent.press(screen.getByTestId('search-clear'));
+    search.getCreatorByName.mockResolvedValueOnce(answer([user('again')]));
+    fireEvent.press(screen.getByTestId(way));
+    await flush();
+    expect(screen.getByTestId('search-field').props.value).toBe('');
+    expect(search.getCreatorByName.mock.calls).toEqual(searches);
+    // The query run again fills the results though the field is empty.
+    expect(screen.queryByText('Firstagain Last') !== null).toBe(rerun);
+  });
+
+  test('typing cancels the pending delayed actions of other tags', async () => {
+    await searchMode();
+    const elsewhere = jest.fn();
+    debounce('other-debouncer', 3000, elsewhere);
+    type('abcd');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(elsewhere).not.toHaveBeenCalled();
+    expect(search.getCreatorByName.mock.calls).toEqual([[1, 'abcd']]);
+  });
+
+  test('a user-name check paused after typing takes the place of the search', async () => {
+    await searchMode();
+    const check = jest.fn();
+    type('abcd');
+    debounce(USERNAME_DEBOUNCER, 3000, check);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(search.getCreatorByName).not.toHaveBeenCalled();
+    expect(search.getCatagoriesByName).not.toHaveBeenCalled();
   });
 
   test('a category tile shows its count and opens its grid', async () => {
