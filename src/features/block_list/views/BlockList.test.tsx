@@ -11,6 +11,8 @@ import {
   uninstallFakes,
 } from '@/network/network_service/testing/serviceTestKit';
 import { register } from '@/state/registry';
+import { setLanguage, type Language } from '@/translations/localization';
+import { switchLanguage } from '@/translations/switchLanguage';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { BlockApiServices } from '@/features/block_list/api_services/blockApiServices';
 import { BlockList } from './BlockList';
@@ -41,7 +43,10 @@ beforeEach(async () => {
       : ok({ httpStatusCode: unblockStatus }),
   );
 });
-afterEach(uninstallFakes);
+afterEach(() => {
+  uninstallFakes();
+  setLanguage('en');
+});
 
 test('a refused unblock keeps the row; a done one leaves the empty text', async () => {
   await open(ONE_BLOCKED);
@@ -57,6 +62,20 @@ test('a refused unblock keeps the row; a done one leaves the empty text', async 
   await flush();
   expect(pendingToasts().map((t) => t.text)).toEqual(['Unblock successful']);
   expect(screen.getByTestId('block-list-empty')).toHaveTextContent("You don't have any blocked user");
+});
+
+test.each<[Language, string, string]>([
+  ['en', 'Unblock', 'Block list'],
+  ['es', 'Desbloquear', 'Lista de bloqueados'],
+  ['fi', 'Poista esto', 'Estolista'],
+  ['it', 'Sblocca', 'Utenti bloccati'],
+  ['ru', 'Разблокировать', 'Чёрный список'],
+  ['fr', 'Débloquer', 'Comptes bloqués'],
+])('in %s the button reads %j under the title %j', async (language, label, title) => {
+  await switchLanguage(language);
+  await open(ONE_BLOCKED);
+  expect(screen.getByTestId('blocked-0-unblock')).toHaveTextContent(label);
+  expect(screen.getByText(title)).toBeTruthy();
 });
 
 test('the ambassador mark shows only beside an explicit unverified flag', async () => {

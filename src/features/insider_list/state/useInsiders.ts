@@ -62,11 +62,15 @@ export function useInsiders() {
       .then(
         (done) => {
           if (!done) return;
-          const [from, to] =
-            privacy === INSIDER ? [followers.list, insiders.list] : [insiders.list, followers.list];
-          showToast(privacy === INSIDER ? 'Added to insiders' : 'Removed from insiders');
-          from.removeWhere((e) => e === entry);
-          to.update((items) => (items.some((e) => idOf(e) === id) ? items : [...items, entry]));
+          if (privacy === INSIDER) {
+            showToast('Added to insiders');
+            followers.list.removeWhere((e) => e === entry);
+            insiders.list.update((items) => (items.some((e) => idOf(e) === id) ? items : [...items, entry]));
+            return;
+          }
+          // A removed insider joins the add dialog only when the screen is opened anew.
+          showToast('Removed from insiders');
+          insiders.list.removeWhere((e) => e === entry);
         },
         () => undefined,
       )

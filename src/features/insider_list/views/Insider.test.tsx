@@ -88,18 +88,25 @@ test('Add moves a follower to the insiders once, even when pressed twice', async
   expect(screen.getByTestId('insider-1-full-name')).toHaveTextContent('User f-1');
 });
 
-test('Remove puts the insider back among the followers; a refused change moves nobody', async () => {
+test('Remove sends the network privacy; the removed insider stays out of the add dialog; a refused change moves nobody', async () => {
   accept = 400;
   fireEvent.press(screen.getByTestId('insider-0-button'));
   await flush();
   expect(screen.getByTestId('insider-0-full-name')).toHaveTextContent('User i-1');
+  expect(pendingToasts()).toEqual([]);
   accept = 200;
   fireEvent.press(screen.getByTestId('insider-0-button'));
   await flush();
+  const changes = fake.requests.filter((r) => r.url.includes('setsocialrelationshipprivacy'));
+  expect(changes.map(jsonBody)).toEqual([
+    expect.objectContaining({ RequestAcceptedUserItemId: 'i-1', Privacy: 0 }),
+    expect.objectContaining({ RequestAcceptedUserItemId: 'i-1', Privacy: 0 }),
+  ]);
   expect(pendingToasts().map((t) => t.text)).toEqual(['Removed from insiders']);
   expect(screen.queryByTestId('insider-0')).toBeNull();
   fireEvent.press(screen.getByTestId('insiders-creators'));
-  expect(screen.getByTestId('follower-4-full-name')).toHaveTextContent('User i-1');
+  const shown = screen.getAllByTestId(/^follower-\d+-full-name$/).map((name) => name.props.children);
+  expect(shown).toEqual(['User f-1', 'User f-2', 'User f-3', 'User f-4']);
 });
 
 test('the end of the add dialog asks for the next followers page', async () => {

@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { eventBus } from '@/eventbus/eventBus';
 import { DeletePhotoEvent, FeedPhotoEvent, HidePhotoEvent, LoadingEvent } from '@/eventbus/events';
 import { preferences } from '@/state/preferenceStore';
-import { UpdateContestPhotoEvent, UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
+import {
+  RemoveContestPhotoEvent,
+  UpdateContestPhotoEvent,
+  UpdatePhotoEvent,
+} from '@/features/shared/models/photoEvents';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { Items } from '@/features/contest/model/contestPhoto';
 import { CreatedByUser, Photo } from '@/features/main_feed/models/photo';
@@ -207,6 +211,20 @@ describe('events', () => {
     await act(async () => eventBus.fire(new UpdateContestPhotoEvent(entry('e9'))));
     expect(screen.queryByTestId('contest-card-e9')).toBeNull();
     expect(screen.getAllByTestId(/^contest-card-/)).toHaveLength(2);
+  });
+
+  test('a contest entry hidden or deleted in the viewer leaves the contest list; an unknown one changes nothing', async () => {
+    await open([photo('p0')]);
+    mockGetInContest.mockResolvedValueOnce({
+      data: { payload: { items: [entry('e1').toJson(), entry('e2').toJson()] } },
+    });
+    fireEvent.press(screen.getByTestId('feed-toggle-contest'));
+    await screen.findByTestId('contest-card-e1');
+    await act(async () => eventBus.fire(new RemoveContestPhotoEvent('c-e9')));
+    expect(screen.getAllByTestId(/^contest-card-/)).toHaveLength(2);
+    await act(async () => eventBus.fire(new RemoveContestPhotoEvent('c-e1')));
+    expect(screen.queryByTestId('contest-card-e1')).toBeNull();
+    expect(screen.getAllByTestId(/^contest-card-/)).toHaveLength(1);
   });
 });
 

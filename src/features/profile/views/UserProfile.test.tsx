@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
 import { DeletePhotoEvent, HidePhotoEvent } from '@/eventbus/events';
@@ -22,6 +23,7 @@ import { prefKey } from '@/state/sharedPreffKeys';
 import { tr } from '@/translations/localization';
 import { pop, pushNamed, pushScreen } from '@/utilities/navigation';
 import { pendingToasts, resetToasts } from '@/widget/toast';
+import { RemoveContestPhotoEvent } from '@/features/shared/models/photoEvents';
 import { ProfileApiService } from '@/features/profile/api_services/profileApiService';
 import { UAMService } from '@/features/profile/api_services/uamService';
 import { UserProfile } from './UserProfile';
@@ -331,6 +333,38 @@ describe('the lists', () => {
     await flush();
     expect(tiles()).toBe(before - 1);
     expect(screen.getByTestId('profile-tab-photos-count')).toHaveTextContent('42');
+  });
+
+  test('a contest entry hidden or deleted in the viewer leaves the entries tab; the total stays', async () => {
+    await open('');
+    fireEvent.press(screen.getByTestId('profile-tab-contests'));
+    const entries = () => screen.queryAllByTestId(/^profile-entry-\d+$/).length;
+    expect(entries()).toBe(2);
+    await act(async () => eventBus.fire(new RemoveContestPhotoEvent('e1')));
+    await flush();
+    expect(entries()).toBe(1);
+    fireEvent.press(screen.getByTestId('profile-entry-0-press'));
+    expect((pushScreen as jest.Mock).mock.calls.map(([, v]) => v.tappedPhotoId)).toEqual(['e2']);
+    expect(screen.getByTestId('profile-tab-contests-count')).toHaveTextContent('2');
+  });
+
+  test.each(['followers', 'following'])('%s rows of badge holders have yellow names', async (tab) => {
+    const rows = [
+      user('u-jury', 'None', { badges: { JuryWinner: 1 } }),
+      user('u-show', 'None', { badges: { Community: 0, Exhibition: 2 } }),
+      user('u-none', 'None', { badges: { Community: 0, JuryWinner: 0, Exhibition: 0 } }),
+      user('u-bare', 'None'),
+    ];
+    world.followers = rows;
+    world.following = rows;
+    await open('');
+    fireEvent.press(screen.getByTestId(`profile-tab-${tab}`));
+    const yellow = rows.map(
+      (_, row) =>
+        StyleSheet.flatten(screen.getByTestId(`profile-row-${row}-full-name`).props.style).color ===
+        '#E0C016FF',
+    );
+    expect(yellow).toEqual([true, true, false, false]);
   });
 
   test('rows: the own row has no button, "None" follows into "Following"', async () => {

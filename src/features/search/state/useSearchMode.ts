@@ -16,12 +16,13 @@ export const isShortQuery = (text: string) => text.length >= 1 && text.length <=
 
 /**
  * Search mode: a pause of one second in typing searches users and categories for the text. An
- * answer counts only while its text is still the one in the field.
+ * answer counts only while its text is still the latest one asked for.
  */
 export function useSearchMode() {
   const [isSearchMode, setSearchMode] = useState(false);
   const [fieldText, setFieldText] = useState('');
-  const field = useRef('');
+  // The latest text typed, or the query run again on entering; the field itself starts empty.
+  const latest = useRef('');
   const searchText = useRef('');
   const open = useRef(true);
   const [isUserSearching, setUserSearching] = useState(false);
@@ -40,7 +41,7 @@ export function useSearchMode() {
       const answer =
         text === '' ? await service.getDefaultUser(page) : await service.getCreatorByName(page, text);
       const found = usersFrom(answer);
-      if (text !== field.current) throw new StaleAnswer();
+      if (text !== latest.current) throw new StaleAnswer();
       return found;
     },
     { firstPage: 1 },
@@ -77,7 +78,7 @@ export function useSearchMode() {
         (found) => {
           if (!current()) return;
           setCategorySearching(false);
-          if (text !== field.current) return;
+          if (text !== latest.current) return;
           setCategoryResultList(found);
           setCategoryEmpty(found.length === 0);
         },
@@ -91,7 +92,7 @@ export function useSearchMode() {
 
   const onChangeText = useCallback(
     (text: string) => {
-      field.current = text;
+      latest.current = text;
       setFieldText(text);
       cancelAllDebounced();
       debounce(USERNAME_DEBOUNCER, 1000, () => {
@@ -107,9 +108,8 @@ export function useSearchMode() {
 
   /** The search icon: search mode, searching the last query again. */
   const enterAndSearch = useCallback(() => {
-    // The field shows the query being run, so its answers are the field's.
-    field.current = searchText.current;
-    setFieldText(searchText.current);
+    latest.current = searchText.current;
+    setFieldText('');
     setSearchMode(true);
     searchUser();
     searchCategory();
@@ -117,8 +117,8 @@ export function useSearchMode() {
 
   /** A tap on the title: search mode with what the tabs held. */
   const enter = useCallback(() => {
-    field.current = searchText.current;
-    setFieldText(searchText.current);
+    latest.current = searchText.current;
+    setFieldText('');
     setSearchMode(true);
   }, []);
 

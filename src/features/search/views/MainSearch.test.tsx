@@ -7,7 +7,8 @@ import { ContentServices } from '@/network/network_service/contentServices';
 import { ContestServices } from '@/network/network_service/contestServices';
 import { SearchService } from '@/network/network_service/searchService';
 import { register, resetRegistry } from '@/state/registry';
-import { cancelAllDebounced } from '@/utilities/debouncer';
+import { cancelAllDebounced, debounce, USERNAME_DEBOUNCER } from '@/utilities/debouncer';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { MainSearch } from './MainSearch';
 
 const mockPush = jest.fn();
@@ -16,6 +17,8 @@ jest.mock('@/utilities/navigation', () => ({
   pushScreen: (...args: unknown[]) => mockPush(...args),
   pop: jest.fn(),
 }));
+// The browser's rule for a drag that starts in a sideways list, run over the rendered tree below.
+jest.mock('@/widget/sidewaysScroller', () => jest.requireActual('@/widget/sidewaysScroller.web'));
 jest.mock('@/platform/appBadge', () => ({
   setAppBadge: () => Promise.resolve(),
   removeAppBadge: () => Promise.resolve(),
@@ -220,6 +223,78 @@ describe('browse tabs', () => {
   });
 });
 
+/**
+ * The rendered tree seen as the browser's page: a scroll view that scrolls sideways draws as an
+ * element wider inside than out, with its overflow left to scroll.
+ */
+const elements = new WeakMap<ReactTestInstance, Element>();
+function asElement(node: ReactTestInstance): Element {
+  const known = elements.get(node);
+  if (known) return known;
+  const sideways = node.props.horizontal === true;
+  const element = {
+    node,
+    scrollWidth: sideways ? 900 : 300,
+    clientWidth: 300,
+    get parentElement() {
+      let up = node.parent;
+      while (up && typeof up.type !== 'string') up = up.parent;
+      return up ? asElement(up) : null;
+    },
+  } as unknown as Element;
+  elements.set(node, element);
+  return element;
+}
+
+describe('a drag inside a browse tab', () => {
+  const pagerSwipes = () =>
+    screen.UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && typeof node.props.onPageSelected === 'function',
+    ).props.scrollEnabled !== false;
+  /** A finger put down on `testID`, as the tab's page hears it. */
+  function touch(testID: string, phase: 'touchStart' | 'touchEnd') {
+    const target = screen.getByTestId(testID);
+    let page: ReactTestInstance | null = target;
+    while (page && !(typeof page.type === 'string' && page.props.onTouchStart)) page = page.parent;
+    if (!page) throw new Error('no page hears the touch');
+    const handler = page.props[phase === 'touchStart' ? 'onTouchStart' : 'onTouchEnd'];
+    act(() => handler({ target: asElement(target), currentTarget: asElement(page) }));
+  }
+
+  const overflowOf = (element: Element) =>
+    ({
+      overflowX: (element as unknown as { node: ReactTestInstance }).node.props.horizontal
+        ? 'auto'
+        : 'visible',
+    }) as CSSStyleDeclaration;
+  beforeEach(() => {
+    globalThis.getComputedStyle = overflowOf;
+  });
+  afterEach(() => {
+    delete (globalThis as { getComputedStyle?: unknown }).getComputedStyle;
+  });
+
+  test.each([
+    ['the vote strip', true, 0, 'vote-photo-1'],
+    ['the creator strip', true, 0, 'connect-user-1'],
+    ['a category strip', true, 1, 'category-0-photo-1'],
+    ['the photo grid', false, 0, 'latest-photo-1'],
+  ])('a drag starting on %s is left to a sideways strip: %s', async (_, strip, tab, testID) => {
+    search.getInContest.mockResolvedValue(answer(photos('e', 8).map((p) => ({ content: p }))));
+    contest.getSearchWinners.mockResolvedValue(answer(users(8)));
+    content.getAllLetestPhoto.mockResolvedValue(answer(photos('a', 9)));
+    search.getCategoriesContent.mockResolvedValueOnce(answer([{ Food: photos('f', 9) }]));
+    await open();
+    fireEvent.press(screen.getByTestId(`search-tab-${tab}`));
+    await flush();
+    expect(pagerSwipes()).toBe(true);
+    touch(testID, 'touchStart');
+    expect(pagerSwipes()).toBe(!strip);
+    touch(testID, 'touchEnd');
+    expect(pagerSwipes()).toBe(true);
+  });
+});
+
 describe('search mode', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
 
@@ -365,6 +440,53 @@ describe('search mode', () => {
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(search.getCreatorByName).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'the search icon',
+      'search-icon',
+      [
+        [1, 'abcd'],
+        [1, 'abcd'],
+      ],
+      true,
+    ],
+    ['the title', 'search-title', [[1, 'abcd']], false],
+  ])('entering again through %s shows an empty field', async (_, way, searches, rerun) => {
+    await searchMode();
+    type('abcd');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('search-field').props.value).toBe('abcd');
+    fireEvent.press(screen.getByTestId('search-clear'));
+    search.getCreatorByName.mockResolvedValueOnce(answer([user('again')]));
+    fireEvent.press(screen.getByTestId(way));
+    await flush();
+    expect(screen.getByTestId('search-field').props.value).toBe('');
+    expect(search.getCreatorByName.mock.calls).toEqual(searches);
+    // The query run again fills the results though the field is empty.
+    expect(screen.queryByText('Firstagain Last') !== null).toBe(rerun);
+  });
+
+  test('typing cancels the pending delayed actions of other tags', async () => {
+    await searchMode();
+    const elsewhere = jest.fn();
+    debounce('other-debouncer', 3000, elsewhere);
+    type('abcd');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(elsewhere).not.toHaveBeenCalled();
+    expect(search.getCreatorByName.mock.calls).toEqual([[1, 'abcd']]);
+  });
+
+  test('a user-name check paused after typing takes the place of the search', async () => {
+    await searchMode();
+    const check = jest.fn();
+    type('abcd');
+    debounce(USERNAME_DEBOUNCER, 3000, check);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(search.getCreatorByName).not.toHaveBeenCalled();
+    expect(search.getCatagoriesByName).not.toHaveBeenCalled();
   });
 
   test('a category tile shows its count and opens its grid', async () => {
