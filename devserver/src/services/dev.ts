@@ -59,7 +59,7 @@ export const devHooks: FastifyPluginAsync = async (app) => {
       // Same origin as the app: only pictures, told by their bytes, get an image type, so an
       // upload never runs as a page.
       const type = pictureType(file.bytes) ?? 'application/octet-stream';
-      return reply.type(type).header('x-content-type-options', 'nosniff').send(file.bytes);
+      return reply.type(type).send(file.bytes);
     },
   );
 };
