@@ -1,13 +1,20 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { envelope } from '../answers';
-import { notifications, pushTokens, registrationKey, type NotificationType } from '../data/notifications';
+import {
+  notifications,
+  pushTokens,
+  registrationKey,
+  shownNotification,
+  type NotificationType,
+} from '../data/notifications';
 import { requireAccount, signedIn } from '../signedIn';
 
 const ACTIVITY: readonly NotificationType[] = [2, 3, 4];
 
 function unseenOf(userId: string, types: readonly NotificationType[]): number {
-  return notifications.filter((n) => n.receiverId === userId && !n.seen && types.includes(n.type)).length;
+  return notifications.filter((n) => shownNotification(n, userId) && !n.seen && types.includes(n.type))
+    .length;
 }
 
 const refuse = (reply: FastifyReply, status: number, message: string) =>
