@@ -58,7 +58,8 @@ export function pageHashesReader(pagePath: string): () => string[] {
     } catch {
       return [];
     }
-    if (cached.stamp !== stamp) cached = { stamp, hashes: inlineScriptHashes(readFileSync(pagePath, 'utf8')) };
+    if (cached.stamp !== stamp)
+      cached = { stamp, hashes: inlineScriptHashes(readFileSync(pagePath, 'utf8')) };
     return cached.hashes;
   };
 }

@@ -90,7 +90,6 @@ describe('the app page sets its policy and refuses framing by other sites', () =
     expect(session.headers['content-security-policy']).toContain(inlineHash);
     expect(session.headers['x-frame-options']).toBe('SAMEORIGIN');
   });
-
 });
 
 describe('every answer carries the safety headers; an answer to a token is never cached', () => {

@@ -144,6 +144,8 @@ function tryPasscode(
   now: number,
 ): PasscodeCheck {
   if (contest.passcode === null) return 'open';
+  // Opening the contest before the passcode is asked guesses nothing.
+  if (passcode === undefined || passcode === '') return 'wrong';
   const guessed = `passcode:${viewer}:${contest.contestId}`;
   if (isRefusing(guessed, now)) return 'refusing';
   if (passcode !== contest.passcode) return countWrongTry(guessed, now) ? 'refusing' : 'wrong';

@@ -8,7 +8,7 @@ import {
   shownNotification,
   type NotificationType,
 } from '../data/notifications';
-import { requireAccount, signedIn } from '../signedIn';
+import { requireAccount, requireAccountOrClosedSession, signedIn } from '../signedIn';
 
 const ACTIVITY: readonly NotificationType[] = [2, 3, 4];
 
@@ -24,11 +24,12 @@ const text = { type: 'string' } as const;
 
 /** Push-token registration of (e-mail, device) pairs, unseen counts, and seen-marking by type. */
 export const notificationsService: FastifyPluginAsync = async (app) => {
-  app.addHook('onRequest', requireAccount);
-
   app.get<{ Querystring: { userid: string } }>(
     '/svc/noti/api/Query/getcounts',
-    { schema: { querystring: { type: 'object', required: ['userid'], properties: { userid: text } } } },
+    {
+      onRequest: requireAccount,
+      schema: { querystring: { type: 'object', required: ['userid'], properties: { userid: text } } },
+    },
     async (request, reply) => {
       const { userId } = signedIn(request);
       // Counts are private: only the signed-in user's own.
@@ -44,6 +45,7 @@ export const notificationsService: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { NotificationType: number[]; ReceiverId: string } }>(
     '/svc/fcm/api/Notification/Update',
     {
+      onRequest: requireAccount,
       schema: {
         body: {
           type: 'object',
@@ -70,6 +72,7 @@ export const notificationsService: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { Email: string; DeviceId: string; Token?: string | null } }>(
     '/svc/fcm/api/Token/Publish',
     {
+      onRequest: requireAccount,
       schema: {
         body: {
           type: 'object',
@@ -95,6 +98,7 @@ export const notificationsService: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { Email: string; DeviceId?: string | null } }>(
     '/svc/fcm/api/Token/delete',
     {
+      onRequest: requireAccountOrClosedSession,
       schema: {
         body: {
           type: 'object',
