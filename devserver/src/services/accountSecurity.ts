@@ -31,7 +31,7 @@ const MIN_PASSWORD = 8;
 const TOO_MANY_PASSWORDS = ['Too many wrong passwords.', ' So, try later.'];
 
 /** The closing code last mailed to each account (by user id) and when. */
-const closingCodes = new Map<string, number>();
+export const closingCodes = new Map<string, number>();
 onReset(() => closingCodes.clear());
 
 const refuse = (reply: FastifyReply, field: string, messages: string[]) =>

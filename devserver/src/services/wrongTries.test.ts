@@ -8,6 +8,7 @@ import { resetData } from '../data/store';
 import { REFUSING_MS } from '../data/wrongTries';
 import { buildServer } from '../server';
 import { injectedCalls } from '../testing/injectedCalls';
+import { closingCodes } from './accountSecurity';
 import { DEV_CODE } from './userAccount';
 
 let clock = 9_000_000;
@@ -256,7 +257,11 @@ test('opening a private contest without its passcode is no wrong try', async () 
 test('wrong closing codes void the mailed one: once the while is over, it takes a new code', async () => {
   const closing = SECRETS.find((s) => s.name === 'the account closing code')!;
   await closing.send();
-  await wrongTries(closing, ALLOWED);
+  await wrongTries(closing, ALLOWED - 1);
+  expect(closingCodes.has('u-ava')).toBe(true);
+  await closing.tryIt(false);
+  // The lock outlasts the code, so only the table shows the code gone at once.
+  expect(closingCodes.has('u-ava')).toBe(false);
   clock += REFUSING_MS;
   expect(await closing.tryIt(true)).toMatchObject({
     taken: false,
