@@ -12,7 +12,7 @@ import {
   type SampleUser,
 } from '../data/photos';
 import { latestPhotos } from '../data/photoLists';
-import { winnerOf } from '../data/contests';
+import { contestRecords, winnerOf } from '../data/contests';
 import { profilePictureUrl } from '../data/profilePictures';
 import { blockedBetween } from '../data/relations';
 import { maySeeEntry, visibleEntry, visiblePhoto } from '../data/visibility';
@@ -87,7 +87,13 @@ function entryContest(entry: SampleEntry) {
   const running = contests.find((c) => c.contestId === entry.contestId);
   if (running) return { contest: running, won: undefined };
   const won = winnerOf(entry.contestId, entry.photoId);
-  if (!won) return { contest: undefined, won: undefined };
+  if (!won) {
+    // An entry of a running contest of the hub without a home-feed sample, e.g. a private one.
+    const record = contestRecords.find((c) => c.contestId === entry.contestId);
+    if (!record) return { contest: undefined, won: undefined };
+    const { contestId, themeName, startDate, endDate } = record;
+    return { contest: { contestId, themeName, startDate, endDate }, won: undefined };
+  }
   const { contestId, themeName, startDate, endDate } = won.contest;
   return { contest: { contestId, themeName, startDate, endDate }, won };
 }
