@@ -22,10 +22,12 @@ async function openUploadFromMenu(page: Page): Promise<void> {
 
 /** What the development back end received for an uploaded photo: its text parts in order and the stored file. */
 async function received(page: Page, photoId: string): Promise<{ text: [string, string][]; file: Buffer }> {
-  const answer = await page.request.get(`/dev/photo-uploads/${photoId}`);
+  // The hooks answer the account that uploaded only.
+  const headers = { Authorization: `Bearer ${avaToken}` };
+  const answer = await page.request.get(`/dev/photo-uploads/${photoId}`, { headers });
   expect(answer.ok()).toBe(true);
   const { parts, fileId } = (await answer.json()) as { parts: [string, string][]; fileId: string };
-  const file = await page.request.get(`/dev/uploads/${fileId}`);
+  const file = await page.request.get(`/dev/uploads/${fileId}`, { headers });
   expect(file.ok()).toBe(true);
   const bytes = await file.body();
   // A JPEG, whatever type the part was sent with.
@@ -33,9 +35,11 @@ async function received(page: Page, photoId: string): Promise<{ text: [string, s
   return { text: parts, file: bytes };
 }
 
+let avaToken = '';
+
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
-  await signInAsAva(page);
+  avaToken = await signInAsAva(page);
 });
 
 test('a feed photo: pick, describe, choose, publish; the new home feed shows it first', async ({ page }) => {

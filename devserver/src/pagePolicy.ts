@@ -17,44 +17,49 @@ export function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
+type DirectiveValue = string | (() => string);
+
 /**
  * The app page's Content-Security-Policy: the build's own scripts, the sign-in scripts, the
  * pictures from this server and the ones the image work makes (blob: and data:), the calls to
  * this server, and no framing by other sites. Styles may be inline: react-native-web writes its
- * style sheet at run time.
+ * style sheet at run time. The page's hashes and the server's origin are read per answer.
  */
-export function pagePolicy(html: string, ownOrigin: string): string {
-  const directives: [string, ...string[]][] = [
-    ['default-src', "'self'"],
-    ['script-src', "'self'", ...inlineScriptHashes(html), `${GOOGLE}client`, APPLE_SCRIPT],
-    ['style-src', "'self'", "'unsafe-inline'", `${GOOGLE}style`],
-    ['img-src', "'self'", ownOrigin, 'blob:', 'data:'],
-    ['font-src', "'self'", 'data:'],
+export function pageDirectives(
+  pageHashes: () => string[],
+  ownOrigin: () => string,
+): Record<string, DirectiveValue[]> {
+  const hashes = () => pageHashes().join(' ');
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", hashes, `${GOOGLE}client`, APPLE_SCRIPT],
+    'style-src': ["'self'", "'unsafe-inline'", `${GOOGLE}style`],
+    'img-src': ["'self'", ownOrigin, 'blob:', 'data:'],
+    'font-src': ["'self'", 'data:'],
     // The image work reads the picked file back through its blob: address.
-    ['connect-src', "'self'", ownOrigin, 'blob:', 'data:', GOOGLE, APPLE],
-    ['frame-src', GOOGLE, APPLE],
-    ['worker-src', "'self'", 'blob:'],
-    ['object-src', "'none'"],
-    ['base-uri', "'self'"],
-    ['form-action', "'self'", APPLE],
-    ['frame-ancestors', "'self'"],
-  ];
-  return directives.map((d) => [...new Set(d)].join(' ')).join('; ');
+    'connect-src': ["'self'", ownOrigin, 'blob:', 'data:', GOOGLE, APPLE],
+    'frame-src': [GOOGLE, APPLE],
+    'worker-src': ["'self'", 'blob:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'", APPLE],
+    'frame-ancestors': ["'self'"],
+  };
 }
 
-/** The policy for the page file, read again whenever the build writes the page anew. */
-export function pagePolicyReader(pagePath: string, ownOrigin: () => string): () => string | null {
-  let cached: { stamp: string; policy: string } | null = null;
+/** The inline-script hashes of the page file, read again whenever the build writes the page anew. */
+export function pageHashesReader(pagePath: string): () => string[] {
+  let cached: { stamp: string; hashes: string[] } = { stamp: '', hashes: [] };
   return () => {
     let stamp: string;
     try {
       const stat = statSync(pagePath);
-      stamp = `${stat.mtimeMs}:${stat.size}:${ownOrigin()}`;
+      stamp = `${stat.mtimeMs}:${stat.size}`;
     } catch {
-      return null;
+      return [];
     }
-    if (cached?.stamp !== stamp)
-      cached = { stamp, policy: pagePolicy(readFileSync(pagePath, 'utf8'), ownOrigin()) };
-    return cached.policy;
+    if (cached.stamp !== stamp)
+      cached = { stamp, hashes: inlineScriptHashes(readFileSync(pagePath, 'utf8')) };
+    return cached.hashes;
   };
 }

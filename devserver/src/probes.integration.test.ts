@@ -90,7 +90,7 @@ describe('hostile and careless requests get a 4xx and the server carries on', ()
     const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
     const mb = Buffer.alloc(1024 * 1024, 0xff);
     const file = Array.from({ length: 25 }, () => mb);
-    const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` };
+    const headers = { 'content-type': `multipart/form-data; boundary=${boundary}`, ...bearer(ava) };
     const answer = await server.send('/dev/upload', {
       method: 'POST',
       headers,

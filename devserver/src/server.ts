@@ -4,6 +4,7 @@ import path from 'node:path';
 import querystring from 'node:querystring';
 
 import formbody from '@fastify/formbody';
+import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -11,7 +12,7 @@ import selfsigned from 'selfsigned';
 
 import { invalidEnvelope, ownOrigin, setOwnOrigin } from './answers';
 import { resetData } from './data/store';
-import { pagePolicyReader } from './pagePolicy';
+import { pageDirectives, pageHashesReader } from './pagePolicy';
 import { registerServices } from './services';
 import { multipartLimits } from './upload';
 
@@ -110,13 +111,22 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
 
   const webRoot = path.resolve(options.webRoot);
-  // Every page of the web build: its policy, and no framing by other sites (older browsers).
-  const policy = pagePolicyReader(path.join(webRoot, 'index.html'), ownOrigin);
-  app.addHook('onSend', async (_request, reply, payload) => {
-    if (!String(reply.getHeader('content-type') ?? '').startsWith('text/html')) return payload;
-    const text = policy();
-    if (text) reply.header('content-security-policy', text);
-    reply.header('x-frame-options', 'SAMEORIGIN');
+  // Every answer: the page's policy, no type sniffing, no framing by other sites, the origin
+  // alone as referrer. No HSTS: the server is localhost's, its certificate a fresh self-signed one.
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: pageDirectives(pageHashesReader(path.join(webRoot, 'index.html')), ownOrigin),
+    },
+    strictTransportSecurity: false,
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    xFrameOptions: { action: 'sameorigin' },
+    // The Google and Apple sign-ins talk to the window that opened them.
+    crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+  });
+  // What answers a signed-in user's token is theirs alone: no cache keeps it.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.headers.authorization?.startsWith('Bearer ')) reply.header('cache-control', 'no-store');
     return payload;
   });
   await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true, preCompressed: true });

@@ -10,14 +10,33 @@ declare module 'fastify' {
   }
 }
 
-/** The account of a valid, unexpired access token of a session still open, or undefined. */
-export function accountOfToken(request: FastifyRequest): Account | undefined {
+/** The account and session of a valid, unexpired access token, or undefined. */
+function sessionOfToken(request: FastifyRequest): { account: Account; session: unknown } | undefined {
   const token = bearerOf(request.headers.authorization);
   const claims = token === undefined ? undefined : verifyToken(token);
   if (!claims || claims.token_use !== 'access' || typeof claims.userId !== 'string') return undefined;
   const account = accounts.get(claims.userId);
-  if (!account || claims.session !== (account.sessionEpoch ?? 0)) return undefined;
-  return account;
+  return account && { account, session: claims.session };
+}
+
+/** The account of a valid, unexpired access token of a session still open, or undefined. */
+export function accountOfToken(request: FastifyRequest): Account | undefined {
+  const found = sessionOfToken(request);
+  return found && found.session === (found.account.sessionEpoch ?? 0) ? found.account : undefined;
+}
+
+/**
+ * onRequest hook of the push-token removal: the app sends it right after the account closing,
+ * with the token of the session the closing ended, so that token may still ask it.
+ */
+export async function requireAccountOrClosedSession(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<void> {
+  const found = sessionOfToken(request);
+  const closed = found?.account.closedAt !== undefined && found.session === found.account.closedSession;
+  if (closed) request.account = found.account;
+  else return requireAccount(request, reply);
 }
 
 /** onRequest hook, so a refused request is answered before its body is read: answers 401 unless the request carries a signed-in account, then keeps it. */

@@ -9,10 +9,15 @@ import { liveServer } from './testing/liveServer';
 const JPEG = readFileSync(path.join(__dirname, '../fixtures/tiny.jpg'));
 
 let server: Awaited<ReturnType<typeof liveServer>>;
+let ava = '';
+let ben = '';
 
 beforeAll(async () => {
   server = await liveServer();
+  ava = await server.signIn('ava');
+  ben = await server.signIn('ben@example.com');
 });
+const as = (token: string) => ({ authorization: `Bearer ${token}` });
 
 afterAll(() => server.close());
 
@@ -33,7 +38,7 @@ test('the upload reader gives every part back by name with its content type, and
 
   const answer = await server.send('/dev/upload', {
     method: 'POST',
-    headers: { 'content-type': type },
+    headers: { 'content-type': type, ...as(ava) },
     body,
   });
   expect(answer.status).toBe(200);
@@ -54,9 +59,21 @@ test('the upload reader gives every part back by name with its content type, and
     size: JPEG.length,
   });
 
-  const stored = await server.send(`/dev/uploads/${read.file.id}`);
+  const stored = await server.send(`/dev/uploads/${read.file.id}`, { headers: as(ava) });
   expect(stored.headers['content-type']).toBe('image/jpeg');
   expect(stored.body.equals(JPEG)).toBe(true);
+  // The bytes as sent are for the sender alone.
+  expect((await server.send(`/dev/uploads/${read.file.id}`, { headers: as(ben) })).status).toBe(404);
+  expect((await server.send(`/dev/uploads/${read.file.id}`)).status).toBe(401);
+});
+
+test("the upload echo needs a token: another site's form sends none", async () => {
+  const form = new FormData();
+  form.append('File', new Blob([JPEG], { type: 'image/jpeg' }), 'a.jpg');
+  const { body, type } = await encode(form);
+  expect(
+    (await server.send('/dev/upload', { method: 'POST', headers: { 'content-type': type }, body })).status,
+  ).toBe(401);
 });
 
 test('a second file part, or a body that is not multipart, is refused with a 4xx', async () => {
@@ -65,11 +82,17 @@ test('a second file part, or a body that is not multipart, is refused with a 4xx
   form.append('Other', new Blob([JPEG], { type: 'image/jpeg' }), 'b.jpg');
   const { body, type } = await encode(form);
   expect(
-    (await server.send('/dev/upload', { method: 'POST', headers: { 'content-type': type }, body })).status,
+    (
+      await server.send('/dev/upload', {
+        method: 'POST',
+        headers: { 'content-type': type, ...as(ava) },
+        body,
+      })
+    ).status,
   ).toBe(413);
   const json = await server.send('/dev/upload', {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...as(ava) },
     body: '{}',
   });
   expect(json.status).toBeGreaterThanOrEqual(400);

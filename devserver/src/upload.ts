@@ -91,7 +91,7 @@ export async function readUpload(request: FastifyRequest): Promise<Upload> {
     // The parser's own errors carry no status; each means the body is not well-formed multipart.
     throw new MalformedUploadError(`The multipart body cannot be read: ${(error as Error).message}`);
   }
-  return { fields, file: file && storeFile(file) };
+  return { fields, file: file && storeFile({ ...file, ownerId: request.account?.userId }) };
 }
 
 /**

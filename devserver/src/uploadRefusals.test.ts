@@ -191,12 +191,15 @@ describe('development hooks', () => {
         '/dev/upload',
         encoded.headers.get('content-type') ?? '',
         Buffer.from(await encoded.arrayBuffer()),
-        undefined,
       );
       ids.push(answer.body.file.id);
     }
     const kept = await Promise.all(
-      ids.map(async (id) => (await app.inject({ url: `/dev/uploads/${id}` })).statusCode),
+      ids.map(
+        async (id) =>
+          (await app.inject({ url: `/dev/uploads/${id}`, headers: { authorization: `Bearer ${ava}` } }))
+            .statusCode,
+      ),
     );
     expect(kept).toEqual([404, 404, 404, ...Array(DEV_UPLOADS_KEPT).fill(200)]);
   });

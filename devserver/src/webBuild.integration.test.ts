@@ -60,7 +60,7 @@ describe('a browser speaking HTTP/2 is served over it', () => {
 describe('the app page sets its policy and refuses framing by other sites', () => {
   const inlineHash = `'sha256-${createHash('sha256').update(INLINE).digest('base64')}'`;
   const directives = (policy: string) =>
-    Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    Object.fromEntries(policy.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
 
   test.each([
     ['/', 'br'],
@@ -90,12 +90,44 @@ describe('the app page sets its policy and refuses framing by other sites', () =
     expect(session.headers['content-security-policy']).toContain(inlineHash);
     expect(session.headers['x-frame-options']).toBe('SAMEORIGIN');
   });
+});
 
-  test.each(['/app.js', '/svc/fdq/api/query/generatefeed?page=1&results=1'])(
-    '%s, not a page, goes without',
-    async (address) => {
-      const answer = await server.send(address);
-      expect(answer.headers['content-security-policy']).toBeUndefined();
-    },
-  );
+describe('every answer carries the safety headers; an answer to a token is never cached', () => {
+  let token = '';
+  beforeAll(async () => {
+    const site = await server.send('/svc/idn/identity/token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'grant_type=authenticate_site',
+    });
+    const grant = await server.send('/svc/idn/identity/token', {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        authorization: `Bearer ${JSON.parse(site.text).Payload.access_token}`,
+      },
+      body: 'grant_type=password&username=ava&password=Photo%232024',
+    });
+    token = JSON.parse(grant.text).Payload.access_token;
+  });
+
+  test.each([
+    ['the page', '/', false, 'public, max-age=0'],
+    ['a script', '/app.js', false, 'public, max-age=0'],
+    ['a picture', '/svc/media/photos/p001.jpg?width=64', false, 'public, max-age=3600'],
+    ['a list to a token', '/svc/fdq/api/query/generatefeed?page=1&results=1', true, 'no-store'],
+    ['a picture to a token', '/svc/media/photos/p001.jpg?width=64', true, 'no-store'],
+    ['a refusal of a token', '/svc/uamq/api/dev/whoami', 'stale', 'no-store'],
+  ] as const)('%s: %s', async (_name, address, bearer, caching) => {
+    const authorization = bearer === 'stale' ? 'Bearer x.y.z' : bearer ? `Bearer ${token}` : undefined;
+    const answer = await server.send(address, { headers: authorization ? { authorization } : {} });
+    expect(answer.status).toBe(bearer === 'stale' ? 401 : 200);
+    expect(answer.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+      'x-frame-options': 'SAMEORIGIN',
+    });
+    expect(answer.headers['strict-transport-security']).toBeUndefined();
+    expect(answer.headers['cache-control']).toBe(caching);
+  });
 });

@@ -1,7 +1,8 @@
-import { entries, photos, SAMPLE_USERS, sampleUser, type SampleUser } from './photos';
+import { photos, SAMPLE_USERS, sampleUser, type SampleUser } from './photos';
 import { profilePictureUrl } from './profilePictures';
+import { blockedBetween } from './relations';
 import { onReset } from './store';
-import { visiblePhoto } from './visibility';
+import { visibleEntry, visiblePhoto } from './visibility';
 
 /** A comment on a photo, or (with a parent) a reply to a comment. */
 export interface SampleComment {
@@ -98,13 +99,31 @@ onReset(seed);
 
 const byDate = (a: SampleComment, b: SampleComment) => a.createDate.localeCompare(b.createDate);
 
-export function repliesOf(commentId: string): SampleComment[] {
-  return comments.filter((c) => c.parentId === commentId).sort(byDate);
+/** A writer either of them blocked stays out of the viewer's sight; without a viewer, every writer shows. */
+const shownTo = (viewer: string | undefined) => (c: SampleComment) =>
+  viewer === undefined || !blockedBetween(viewer, c.authorId);
+
+/** The replies of one comment, oldest first. */
+export function repliesOf(commentId: string, viewer?: string): SampleComment[] {
+  return comments
+    .filter((c) => c.parentId === commentId)
+    .filter(shownTo(viewer))
+    .sort(byDate);
 }
 
 /** The comments of one photo, oldest first. */
-export function commentsOf(postId: string): SampleComment[] {
-  return comments.filter((c) => c.postId === postId && c.parentId === null).sort(byDate);
+export function commentsOf(postId: string, viewer?: string): SampleComment[] {
+  return comments
+    .filter((c) => c.postId === postId && c.parentId === null)
+    .filter(shownTo(viewer))
+    .sort(byDate);
+}
+
+/** A comment or reply the viewer may see: on a photo they may see, by a writer neither blocked. */
+export function visibleComment(itemId: string, viewer: string): SampleComment | undefined {
+  const comment = findComment(itemId);
+  if (!comment || !shownTo(viewer)(comment) || !visiblePhoto(comment.postId, viewer)) return undefined;
+  return comment;
 }
 
 export function findComment(itemId: string): SampleComment | undefined {
@@ -126,7 +145,7 @@ export function addComment(
   const photo = visiblePhoto(postId, viewer);
   if (!photo) return refused(404, 'No such post');
   if (parentId !== null) {
-    const parent = findComment(parentId);
+    const parent = visibleComment(parentId, viewer);
     if (!parent || parent.parentId !== null || parent.postId !== postId)
       return refused(404, 'No such comment');
   }
@@ -170,7 +189,7 @@ export function addReport(
   const exists =
     contestId === null
       ? visiblePhoto(contentId, viewer) !== undefined
-      : entries.some((e) => e.itemId === contentId && e.contestId === contestId);
+      : visibleEntry(viewer, (e) => e.itemId === contentId && e.contestId === contestId) !== undefined;
   if (!exists) return refused(404, 'No such content');
   reports.push({ reporterId: viewer, contentId, contestId, reportType: known, remarks });
   return { ok: true, value: null };
@@ -204,9 +223,9 @@ function reactionJson(comment: SampleComment) {
   };
 }
 
-/** One entry of the comment and reply pages; a comment carries its first replies. */
-export function entryJson(comment: SampleComment) {
-  const replies = repliesOf(comment.itemId);
+/** One entry of the comment and reply pages; a comment carries its first replies the viewer may see. */
+export function entryJson(comment: SampleComment, viewer: string) {
+  const replies = repliesOf(comment.itemId, viewer);
   const photo = photos.find((p) => p.id === comment.postId);
   return {
     reactionComment: reactionJson(comment),

@@ -1,4 +1,5 @@
 import { publicPhotoId, SAMPLE_USERS } from './photos';
+import { blockedBetween } from './relations';
 import { onReset } from './store';
 
 /** Notification type numbers: 1 news, 2 to 4 activity (star, comment, tag), 5 a new follower. */
@@ -21,6 +22,11 @@ export const notifications: SampleNotification[] = [];
 
 /** A push-token registration per (e-mail, device) pair; the value is the push token. */
 export const pushTokens = new Map<string, string | null>();
+
+/** News comes from the team; any other notification by a user either of them blocked is not shown. */
+export function shownNotification(n: SampleNotification, viewer: string): boolean {
+  return n.receiverId === viewer && (n.type === 1 || !blockedBetween(viewer, n.createdByUserId));
+}
 
 export function registrationKey(email: string, deviceId: string): string {
   return `${email.toLowerCase()}\u0000${deviceId}`;

@@ -11,7 +11,8 @@ export function hasDrawnPicture(userId: string): boolean {
 /** A member's profile picture: the one they uploaded, else a sample member's drawn one, else none. */
 export function profilePictureUrl(userId: string): string | null {
   const uploaded = detailsOf(userId).pictureId;
-  if (uploaded) return ownAddress(`/dev/uploads/${uploaded}`);
+  // Served re-encoded, as feed photos are; the file id tells caches a new picture from the old.
+  if (uploaded) return ownAddress(`/svc/media/profiles/${userId}.jpg?v=${uploaded}`);
   return hasDrawnPicture(userId) ? ownAddress(`/svc/media/profiles/${userId}.jpg`) : null;
 }
 

@@ -10,6 +10,8 @@ export interface StoredFile {
   filename: string;
   contentType: string;
   bytes: Buffer;
+  /** The account that sent it; the development hooks hand it to that account only. */
+  ownerId?: string;
 }
 
 export const storedFiles = new Map<string, StoredFile>();

@@ -24,6 +24,8 @@ export interface Account {
   closedAt?: number;
   /** Raised each time the account's sessions end; tokens of an earlier count are refused. */
   sessionEpoch?: number;
+  /** The session count the closing ended: its tokens may still remove their push registration. */
+  closedSession?: number;
 }
 
 /** Hashes a password as the accounts keep it. */

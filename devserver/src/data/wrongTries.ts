@@ -21,12 +21,18 @@ export function isRefusing(key: string, now: number): boolean {
 
 /** Counts a wrong try; true when it was the last one allowed, so the secret refuses from now on. */
 export function countWrongTry(key: string, now: number): boolean {
-  const entry = tries.get(key) ?? { wrong: 0, refusingUntil: 0 };
+  const previous = tries.get(key);
+  // A while that is over counts no more: this try is the first of a fresh count.
+  const over = previous !== undefined && previous.refusingUntil !== 0 && now >= previous.refusingUntil;
+  const entry = previous === undefined || over ? { wrong: 0, refusingUntil: 0 } : previous;
   entry.wrong += 1;
   if (entry.wrong >= WRONG_TRIES_ALLOWED) entry.refusingUntil = now + REFUSING_MS;
   tries.set(key, entry);
   return entry.refusingUntil !== 0;
 }
+
+/** The wrong-try key of an account's password, shared by the log-in and the password change. */
+export const passwordKey = (userId: string) => `password:${userId}`;
 
 /** A right try starts the count again. */
 export function forgetWrongTries(key: string): void {

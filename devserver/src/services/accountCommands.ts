@@ -7,6 +7,7 @@ import { addAccount, findAccount, hashPassword, type Account } from '../data/use
 import { countWrongTry, forgetWrongTries, isRefusing } from '../data/wrongTries';
 import { text } from '../schemas';
 import { requireSiteToken } from '../signedIn';
+import { endSessions } from './identity';
 import { commandRefusal, DEV_CODE, sentCodes, type UserAccountOptions } from './userAccount';
 
 /** A command's answer: its status and body. */
@@ -124,6 +125,8 @@ export async function resetPassword(
   if (refused) return refused;
   account.passwordHash = await hashPassword(body.NewPassword, randomBytes(16));
   account.itsARiskyPassword = false;
+  // Whoever held the old password may hold a session too: every one ends.
+  endSessions(account);
   return done(true, 'Password reset');
 }
 

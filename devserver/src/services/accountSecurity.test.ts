@@ -40,6 +40,16 @@ async function grantTokens(
   return { access, refresh };
 }
 
+const siteToken = async () =>
+  (
+    await app.inject({
+      method: 'POST',
+      url: '/svc/idn/identity/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'grant_type=authenticate_site',
+    })
+  ).json().Payload.access_token as string;
+
 const signIn = async (login: string, password?: string) => (await grantTokens(login, password)).access;
 
 async function send(method: 'POST' | 'DELETE' | 'GET', url: string, bearer: string, payload?: unknown) {
@@ -158,6 +168,19 @@ describe('ending sessions', () => {
       false,
     ],
     [
+      'a password reset by its mailed code ends every session of the account',
+      async () => {
+        const site = await siteToken();
+        await send('POST', `${CMD}/ResendActivationCode?Email=ben@example.com`, site);
+        return send('POST', `${CMD}/ResetPassword`, site, {
+          UserName: 'ben@example.com',
+          Code: DEV_CODE,
+          NewPassword: 'Lens#2025',
+        });
+      },
+      true,
+    ],
+    [
       'closing the account ends every session of the account',
       async (access: string) => {
         await askCode(access, 'ben@example.com');
@@ -191,6 +214,41 @@ describe('ending sessions', () => {
     await askCode(emi, 'emi@example.com');
     expect((await close(emi, DEV_CODE)).status).toBe(200);
     expect([...pushTokens.keys()]).toEqual([registrationKey('ava@example.com', 'phone-1')]);
+  });
+
+  test('the removal of the push registration right after the closing is answered, with the token it had', async () => {
+    const emi = await grantTokens('emi@example.com');
+    const removal = (bearer: string) =>
+      send('POST', '/svc/fcm/api/Token/delete', bearer, { Email: 'emi@example.com', DeviceId: 'phone-1' });
+    await askCode(emi.access, 'emi@example.com');
+    expect((await close(emi.access, DEV_CODE)).status).toBe(200);
+    expect(await removal(emi.access)).toMatchObject({ status: 200, body: { payload: true } });
+    // That is all the token still does.
+    expect(await whoami(emi.access)).toBe(401);
+    expect(
+      (
+        await send('POST', '/svc/fcm/api/Token/Publish', emi.access, {
+          Email: 'emi@example.com',
+          DeviceId: 'phone-1',
+          Token: 'push',
+        })
+      ).status,
+    ).toBe(401);
+    // A token of a session ended otherwise does not remove anything.
+    const ben = await grantTokens('ben@example.com');
+    await send('POST', `${CMD}/ChangePassword`, ben.access, {
+      NewPassword: 'Lens#2025',
+      OldPassword: 'Photo#2024',
+      IsLogOutFromAnywhere: 'true',
+    });
+    expect(
+      (
+        await send('POST', '/svc/fcm/api/Token/delete', ben.access, {
+          Email: 'ben@example.com',
+          DeviceId: 'phone-1',
+        })
+      ).status,
+    ).toBe(401);
   });
 
   test('after logging out from anywhere, a new sign-in with the new password works', async () => {

@@ -6,7 +6,7 @@ import { envelope } from '../answers';
 import { pushTokens, registrationKey } from '../data/notifications';
 import { onReset } from '../data/store';
 import { hashPassword, verifyPassword } from '../data/users';
-import { countWrongTry, forgetWrongTries, isRefusing } from '../data/wrongTries';
+import { countWrongTry, forgetWrongTries, isRefusing, passwordKey } from '../data/wrongTries';
 import { text } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 import { CODE_VALID_MS, TOO_MANY_CODES } from './accountCommands';
@@ -28,9 +28,10 @@ export const CLOSING_REASONS = [
 ] as const;
 
 const MIN_PASSWORD = 8;
+const TOO_MANY_PASSWORDS = ['Too many wrong passwords.', ' So, try later.'];
 
 /** The closing code last mailed to each account (by user id) and when. */
-const closingCodes = new Map<string, number>();
+export const closingCodes = new Map<string, number>();
 onReset(() => closingCodes.clear());
 
 const refuse = (reply: FastifyReply, field: string, messages: string[]) =>
@@ -52,8 +53,15 @@ export const accountSecurity: FastifyPluginAsync<UserAccountOptions> = async (ap
     async (request, reply) => {
       const account = signedIn(request);
       const { NewPassword, OldPassword, IsLogOutFromAnywhere } = request.body;
+      const guessed = passwordKey(account.userId);
+      if (isRefusing(guessed, now())) return refuse(reply, 'OldPassword', TOO_MANY_PASSWORDS);
       if (!(await verifyPassword(OldPassword, account.passwordHash)))
-        return refuse(reply, 'OldPassword', ['The current password is not correct.']);
+        return refuse(
+          reply,
+          'OldPassword',
+          countWrongTry(guessed, now()) ? TOO_MANY_PASSWORDS : ['The current password is not correct.'],
+        );
+      forgetWrongTries(guessed);
       if (NewPassword.length < MIN_PASSWORD || /\s/.test(NewPassword))
         return refuse(reply, 'NewPassword', [
           'The new password must have at least 8 characters and no spaces.',
@@ -105,6 +113,7 @@ export const accountSecurity: FastifyPluginAsync<UserAccountOptions> = async (ap
         return refuse(reply, 'FeedBackId', ['Unknown reason.']);
       closingCodes.delete(account.userId);
       account.closedAt = now();
+      account.closedSession = account.sessionEpoch ?? 0;
       // Its sessions end, so the app's own removal of its push registrations comes too late: they go here.
       endSessions(account);
       const prefix = registrationKey(account.email, '');

@@ -7,10 +7,10 @@ import {
   commentsOf,
   deleteComment,
   entryJson,
-  findComment,
   REPORT_TYPES,
   repliesOf,
   type CommandOutcome,
+  visibleComment,
 } from '../data/comments';
 import { visiblePhoto } from '../data/visibility';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
@@ -55,16 +55,17 @@ export const comments: FastifyPluginAsync = async (app) => {
       const viewer = signedIn(request).userId;
       const { postids, parentcommentid } = request.query;
       if (parentcommentid !== undefined) {
-        const parent = findComment(parentcommentid);
-        // Replies go where their photo goes.
-        if (!parent || !visiblePhoto(parent.postId, viewer))
+        // Replies go where their comment goes.
+        if (!visibleComment(parentcommentid, viewer))
           return reply.code(404).send(envelope(null, 404, 'No such comment'));
-        return envelope(pageOf(repliesOf(parentcommentid).map(entryJson), request.query));
+        const replies = repliesOf(parentcommentid, viewer).map((r) => entryJson(r, viewer));
+        return envelope(pageOf(replies, request.query));
       }
       if (postids === undefined)
         return reply.code(400).send(envelope(null, 400, 'PostIds or ParentCommentId'));
       if (!visiblePhoto(postids, viewer)) return reply.code(404).send(envelope(null, 404, 'No such post'));
-      return envelope(pageOf(commentsOf(postids).map(entryJson), request.query));
+      const list = commentsOf(postids, viewer).map((c) => entryJson(c, viewer));
+      return envelope(pageOf(list, request.query));
     },
   );
 

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { envelope, pageOf } from '../answers';
 import { removedEntries } from '../data/contestPhotos';
 import { entries, photos } from '../data/photos';
-import { blockedBetween } from '../data/relations';
+import { maySeeEntry, visibleEntry } from '../data/visibility';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 import { entryJson } from './feed';
@@ -45,7 +45,7 @@ export const contestPhotos: FastifyPluginAsync = async (app) => {
       if (contestantid !== viewer)
         return reply.code(403).send(envelope(null, 403, 'Only your own entries are listed here'));
       const list = listed()
-        .filter((e) => e.contestId === contestid && e.ownerId === viewer)
+        .filter((e) => e.contestId === contestid && e.ownerId === viewer && maySeeEntry(viewer, e))
         .map((e) => entryJson(e, viewer));
       return envelope(pageOf(list, request.query));
     },
@@ -56,9 +56,8 @@ export const contestPhotos: FastifyPluginAsync = async (app) => {
     { schema: { querystring: { type: 'object', required: ['itemid'], properties: { itemid: text } } } },
     async (request, reply) => {
       const viewer = signedIn(request).userId;
-      const entry = listed().find((e) => e.itemId === request.query.itemid);
-      if (!entry || blockedBetween(viewer, entry.ownerId))
-        return reply.code(404).send(envelope(null, 404, 'Entry not found'));
+      const entry = visibleEntry(viewer, (e) => e.itemId === request.query.itemid);
+      if (!entry) return reply.code(404).send(envelope(null, 404, 'Entry not found'));
       return envelope(entryJson(entry, viewer));
     },
   );

@@ -9,7 +9,7 @@ import {
   type SampleSponsor,
   winnerItemId,
 } from '../data/contests';
-import { removedEntries } from '../data/contestPhotos';
+import { maySeeEntry } from '../data/visibility';
 import { entries, sampleUser } from '../data/photos';
 import { profilePictureUrl } from '../data/profilePictures';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
@@ -43,11 +43,14 @@ function uploadedCount(contest: SampleContestRecord): number {
   return Math.max(entered, contest.totalUploadedContent);
 }
 
-/** The winners whose owner has not hidden or deleted their entry. */
-function winnersJson(contest: SampleContestRecord) {
+/** The winners whose entry the viewer may see. */
+function winnersJson(contest: SampleContestRecord, viewer: string) {
   const shown = contest.winners.map((winner, index) => ({ winner, index }));
   return shown
-    .filter(({ index }) => !removedEntries.has(winnerItemId(contest.contestId, index)))
+    .filter(({ index }) => {
+      const entry = entries.find((e) => e.itemId === winnerItemId(contest.contestId, index));
+      return entry !== undefined && maySeeEntry(viewer, entry);
+    })
     .map(({ winner, index }) => {
       const owner = sampleUser(winner.ownerId);
       return {
@@ -76,7 +79,7 @@ function winnersJson(contest: SampleContestRecord) {
 }
 
 /** A contest as the list sends it; the passcode never leaves the server. */
-function contestJson(contest: SampleContestRecord) {
+function contestJson(contest: SampleContestRecord, viewer: string) {
   return {
     contestId: contest.contestId,
     contestType: contest.contestType,
@@ -98,13 +101,13 @@ function contestJson(contest: SampleContestRecord) {
       juryId: jurors.find((j) => j.juryId === id)?.userId ?? null,
     })),
     contestSponsors: contest.sponsors.map(sponsorJson),
-    winners: winnersJson(contest),
+    winners: winnersJson(contest, viewer),
   };
 }
 
-function detailsJson(contest: SampleContestRecord) {
+function detailsJson(contest: SampleContestRecord, viewer: string) {
   return {
-    ...contestJson(contest),
+    ...contestJson(contest, viewer),
     banner: { contentId: contest.coverPhotoId, contentUrl: pictureUrl(contest.coverPhotoId) },
     contestMetaData: {
       description: contest.description,
@@ -141,6 +144,8 @@ function tryPasscode(
   now: number,
 ): PasscodeCheck {
   if (contest.passcode === null) return 'open';
+  // Opening the contest before the passcode is asked guesses nothing.
+  if (passcode === undefined || passcode === '') return 'wrong';
   const guessed = `passcode:${viewer}:${contest.contestId}`;
   if (isRefusing(guessed, now)) return 'refusing';
   if (passcode !== contest.passcode) return countWrongTry(guessed, now) ? 'refusing' : 'wrong';
@@ -189,7 +194,7 @@ export const contestsService: FastifyPluginAsync<UserAccountOptions> = async (ap
         .filter((c) => !c.isHidden)
         .filter((c) => !contesttype || c.contestType === Number(contesttype))
         .sort((a, b) => sign * a[key].localeCompare(b[key]))
-        .map((c) => contestJson(c));
+        .map((c) => contestJson(c, signedIn(request).userId));
       return envelope(pageOf(list, request.query));
     },
   );
@@ -217,11 +222,9 @@ export const contestsService: FastifyPluginAsync<UserAccountOptions> = async (ap
       if (check === 'refusing') return refusing(reply);
       if (check === 'wrong')
         return reply.code(403).send(envelope(null, 403, 'This contest needs its passcode'));
-      return envelope(detailsJson(contest));
+      return envelope(detailsJson(contest, signedIn(request).userId));
     },
   );
 
-  app.get('/svc/contestq/api/contests/alljuryinfo', async () =>
-    envelope(jurors.map((j) => jurorJson(j))),
-  );
+  app.get('/svc/contestq/api/contests/alljuryinfo', async () => envelope(jurors.map((j) => jurorJson(j))));
 };

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { storedFiles } from '../data/uploads';
 import { onReset, resetData } from '../data/store';
+import { requireAccount, signedIn } from '../signedIn';
 import { pictureType, readUpload, refuseOversizedUpload } from '../upload';
 
 /** How many files of the upload echo are kept for reading back; older ones are dropped. */
@@ -31,7 +32,7 @@ export const devHooks: FastifyPluginAsync = async (app) => {
   });
 
   // Answers what the upload reader made of a multipart body, as the upload commands will see it.
-  app.post('/dev/upload', { onRequest: refuseOversizedUpload }, async (request) => {
+  app.post('/dev/upload', { onRequest: [requireAccount, refuseOversizedUpload] }, async (request) => {
     const upload = await readUpload(request);
     if (upload.file) {
       echoedFiles.push(upload.file.id);
@@ -52,14 +53,19 @@ export const devHooks: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { id: string } }>(
     '/dev/uploads/:id',
-    { schema: { params: { type: 'object', properties: { id: { type: 'string' } } } } },
+    {
+      onRequest: requireAccount,
+      schema: { params: { type: 'object', properties: { id: { type: 'string' } } } },
+    },
     async (request, reply) => {
+      // The bytes as sent, camera data and all: for the account that sent them only.
       const file = storedFiles.get(request.params.id);
-      if (!file) return reply.code(404).send({ message: 'No such upload' });
+      if (!file || file.ownerId !== signedIn(request).userId)
+        return reply.code(404).send({ message: 'No such upload' });
       // Same origin as the app: only pictures, told by their bytes, get an image type, so an
       // upload never runs as a page.
       const type = pictureType(file.bytes) ?? 'application/octet-stream';
-      return reply.type(type).header('x-content-type-options', 'nosniff').send(file.bytes);
+      return reply.type(type).send(file.bytes);
     },
   );
 };

@@ -11,12 +11,11 @@ import {
   type SamplePhoto,
   type SampleUser,
 } from '../data/photos';
-import { removedEntries } from '../data/contestPhotos';
 import { latestPhotos } from '../data/photoLists';
-import { winnerOf } from '../data/contests';
+import { contestRecords, winnerOf } from '../data/contests';
 import { profilePictureUrl } from '../data/profilePictures';
 import { blockedBetween } from '../data/relations';
-import { visiblePhoto } from '../data/visibility';
+import { maySeeEntry, visibleEntry, visiblePhoto } from '../data/visibility';
 import { pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 
@@ -88,7 +87,13 @@ function entryContest(entry: SampleEntry) {
   const running = contests.find((c) => c.contestId === entry.contestId);
   if (running) return { contest: running, won: undefined };
   const won = winnerOf(entry.contestId, entry.photoId);
-  if (!won) return { contest: undefined, won: undefined };
+  if (!won) {
+    // An entry of a running contest of the hub without a home-feed sample, e.g. a private one.
+    const record = contestRecords.find((c) => c.contestId === entry.contestId);
+    if (!record) return { contest: undefined, won: undefined };
+    const { contestId, themeName, startDate, endDate } = record;
+    return { contest: { contestId, themeName, startDate, endDate }, won: undefined };
+  }
   const { contestId, themeName, startDate, endDate } = won.contest;
   return { contest: { contestId, themeName, startDate, endDate }, won };
 }
@@ -172,9 +177,7 @@ export const feed: FastifyPluginAsync = async (app) => {
         .filter((e) => !contestantid || e.ownerId === contestantid)
         // Neither a contest nor a contestant: the running contests' entries, as the home feed shows them.
         .filter((e) => contestid || contestantid || contests.some((c) => c.contestId === e.contestId))
-        .filter((e) => !blockedBetween(viewer, e.ownerId))
-        .filter((e) => !photos.find((p) => p.id === e.photoId)?.deleted)
-        .filter((e) => !removedEntries.has(e.itemId))
+        .filter((e) => maySeeEntry(viewer, e))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
         .map((e) => entryJson(e, viewer));
       return sendReals(reply, pagedEnvelope(list, request.query));
@@ -206,9 +209,10 @@ export const feed: FastifyPluginAsync = async (app) => {
     },
     async (request, reply) => {
       const { ContestId, ContentId } = request.body;
-      const entry = entries.find((e) => e.contestId === ContestId && e.photoId === ContentId);
+      const viewer = signedIn(request).userId;
+      const entry = visibleEntry(viewer, (e) => e.contestId === ContestId && e.photoId === ContentId);
       if (!entry) return notFoundCommand(reply, 'Entry');
-      toggle(entry.votedBy, signedIn(request).userId);
+      toggle(entry.votedBy, viewer);
       return ok();
     },
   );

@@ -8,7 +8,9 @@ import { accounts, addAccount, findAccount, verifyPassword, type Account } from 
 import { envelope } from '../answers';
 import { hasSiteToken, requireAccount, signedIn } from '../signedIn';
 import { sign, type Claims } from '../tokens';
+import { countWrongTry, forgetWrongTries, isRefusing, passwordKey } from '../data/wrongTries';
 import { requireJsonBody } from './dev';
+import type { UserAccountOptions } from './userAccount';
 
 const SITE_TOKEN_SECONDS = 24 * 60 * 60;
 const MAX_LIFETIME_SECONDS = 24 * 60 * 60;
@@ -98,6 +100,13 @@ function siteGrant(): Answer {
   return tokens(sign({ token_use: 'site', iat: issuedAt, exp: issuedAt + SITE_TOKEN_SECONDS }));
 }
 
+const INVALID_LOGIN = 'Invalid user name or password';
+/** The log-in screen shows the message of a refusal without fields as a toast. */
+export const TOO_MANY_PASSWORDS = 'Too many wrong passwords. So, try later.';
+
+/** The clock of the wrong-password limit, in ms; the plugin's options set it. */
+let clock: () => number = Date.now;
+
 async function passwordGrant(request: FastifyRequest, form: GrantForm): Promise<Answer> {
   if (!hasSiteToken(request)) return refusal(401, 'The site token is missing or expired');
   const username = form.username ?? '';
@@ -107,10 +116,14 @@ async function passwordGrant(request: FastifyRequest, form: GrantForm): Promise<
   if (password === '') missing.password = 'Enter your password';
   if (Object.keys(missing).length > 0) return refusal(400, 'invalid_request', missing);
   const account = findAccount(username);
-  if (!account || account.passwordHash === '' || !(await verifyPassword(password, account.passwordHash))) {
+  if (!account || account.passwordHash === '') return refusal(400, INVALID_LOGIN);
+  const guessed = passwordKey(account.userId);
+  if (isRefusing(guessed, clock())) return refusal(400, TOO_MANY_PASSWORDS);
+  if (!(await verifyPassword(password, account.passwordHash))) {
     // A plain message: the app shows it as it comes.
-    return refusal(400, 'Invalid user name or password');
+    return refusal(400, countWrongTry(guessed, clock()) ? TOO_MANY_PASSWORDS : INVALID_LOGIN);
   }
+  forgetWrongTries(guessed);
   if (!account.isVerified) return refusal(400, 'emailNotVerified');
   return signIn(account);
 }
@@ -216,7 +229,8 @@ const grantFormSchema = {
 } as const;
 
 /** The identity service: the token endpoint's grants, and the token lifetime hook of the tests. */
-export const identity: FastifyPluginAsync = async (app) => {
+export const identity: FastifyPluginAsync<UserAccountOptions> = async (app, { now: given = Date.now }) => {
+  clock = given;
   // Refusals of this service keep its capitalised error form, also for a body the schema refuses.
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error.validation) {

@@ -40,7 +40,7 @@ export async function registerServices(
   options: UserAccountOptions = {},
 ): Promise<void> {
   await app.register(devHooks);
-  await app.register(identity);
+  await app.register(identity, options);
   await app.register(userAccount, options);
   await app.register(accountCommands, options);
   await app.register(accountSecurity, options);

@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { photos, type SamplePhoto } from '../data/photos';
 import { hasDrawnPicture, pictureHues } from '../data/profilePictures';
 import { uploadedPictures } from '../data/photoUploads';
+import { detailsOf } from '../data/profiles';
 import { storedFiles } from '../data/uploads';
 import { PictureCache } from '../pictureCache';
 import { text } from '../schemas';
@@ -81,8 +82,13 @@ const askedWidth = (query: { width?: string }) => {
 export const media: FastifyPluginAsync = async (app) => {
   app.get<PictureRequest>('/svc/media/profiles/:file', { schema: pictureSchema }, async (request, reply) => {
     const userId = request.params.file.replace(/\.jpg$/i, '');
-    if (!hasDrawnPicture(userId)) return reply.code(404).send({ message: 'No such picture' });
-    const picture = await drawProfilePicture(userId, askedWidth(request.query));
+    const uploaded = storedFiles.get(detailsOf(userId).pictureId ?? '');
+    if (!uploaded && !hasDrawnPicture(userId)) return reply.code(404).send({ message: 'No such picture' });
+    const width = askedWidth(request.query);
+    // Re-encoded: the camera data of the sent file (place, device) stays here.
+    const picture = uploaded
+      ? await scaledUpload(uploaded.id, uploaded.bytes, width)
+      : await drawProfilePicture(userId, width);
     return reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(picture);
   });
 

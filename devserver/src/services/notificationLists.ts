@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, pageOf } from '../answers';
-import { notifications, type SampleNotification } from '../data/notifications';
+import { notifications, shownNotification, type SampleNotification } from '../data/notifications';
 import '../data/notificationPages';
 import { sampleUser } from '../data/photos';
 import { profilePictureUrl } from '../data/profilePictures';
@@ -38,9 +38,7 @@ function itemJson(n: SampleNotification) {
     message: n.message,
     createdByUserId: n.createdByUserId,
     createDate: n.createDate,
-    postmetaData: n.pictureId
-      ? { contentURL: pictureUrl(n.pictureId), pictureId: n.pictureId }
-      : null,
+    postmetaData: n.pictureId ? { contentURL: pictureUrl(n.pictureId), pictureId: n.pictureId } : null,
     createdByUser: {
       itemId: actor?.itemId ?? null,
       firstName: actor?.firstName ?? null,
@@ -64,7 +62,7 @@ export const notificationLists: FastifyPluginAsync = async (app) => {
       return reply.code(403).send(envelope(null, 403, 'UserId is not the signed-in user'));
     const types = ([] as string[]).concat(request.query.notificationtypes).map(Number);
     const mine = notifications
-      .filter((n) => n.receiverId === userId && types.includes(n.type))
+      .filter((n) => shownNotification(n, userId) && types.includes(n.type))
       .sort((a, b) => b.createDate.localeCompare(a.createDate))
       .map((n) => itemJson(n));
     return envelope(pageOf(mine, request.query));

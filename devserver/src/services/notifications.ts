@@ -1,13 +1,20 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { envelope } from '../answers';
-import { notifications, pushTokens, registrationKey, type NotificationType } from '../data/notifications';
-import { requireAccount, signedIn } from '../signedIn';
+import {
+  notifications,
+  pushTokens,
+  registrationKey,
+  shownNotification,
+  type NotificationType,
+} from '../data/notifications';
+import { requireAccount, requireAccountOrClosedSession, signedIn } from '../signedIn';
 
 const ACTIVITY: readonly NotificationType[] = [2, 3, 4];
 
 function unseenOf(userId: string, types: readonly NotificationType[]): number {
-  return notifications.filter((n) => n.receiverId === userId && !n.seen && types.includes(n.type)).length;
+  return notifications.filter((n) => shownNotification(n, userId) && !n.seen && types.includes(n.type))
+    .length;
 }
 
 const refuse = (reply: FastifyReply, status: number, message: string) =>
@@ -17,11 +24,12 @@ const text = { type: 'string' } as const;
 
 /** Push-token registration of (e-mail, device) pairs, unseen counts, and seen-marking by type. */
 export const notificationsService: FastifyPluginAsync = async (app) => {
-  app.addHook('onRequest', requireAccount);
-
   app.get<{ Querystring: { userid: string } }>(
     '/svc/noti/api/Query/getcounts',
-    { schema: { querystring: { type: 'object', required: ['userid'], properties: { userid: text } } } },
+    {
+      onRequest: requireAccount,
+      schema: { querystring: { type: 'object', required: ['userid'], properties: { userid: text } } },
+    },
     async (request, reply) => {
       const { userId } = signedIn(request);
       // Counts are private: only the signed-in user's own.
@@ -37,6 +45,7 @@ export const notificationsService: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { NotificationType: number[]; ReceiverId: string } }>(
     '/svc/fcm/api/Notification/Update',
     {
+      onRequest: requireAccount,
       schema: {
         body: {
           type: 'object',
@@ -63,6 +72,7 @@ export const notificationsService: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { Email: string; DeviceId: string; Token?: string | null } }>(
     '/svc/fcm/api/Token/Publish',
     {
+      onRequest: requireAccount,
       schema: {
         body: {
           type: 'object',
@@ -88,6 +98,7 @@ export const notificationsService: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { Email: string; DeviceId?: string | null } }>(
     '/svc/fcm/api/Token/delete',
     {
+      onRequest: requireAccountOrClosedSession,
       schema: {
         body: {
           type: 'object',

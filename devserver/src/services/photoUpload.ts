@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { envelope, invalidEnvelope } from '../answers';
-import { contests, entries, photos } from '../data/photos';
+import { contestRecords } from '../data/contests';
+import { entries, photos } from '../data/photos';
 import { CATEGORIES } from '../data/photoLists';
 import { CONTEST_PHOTO_LIMIT, nextUploadId, receivedParts, uploadedPictures } from '../data/photoUploads';
 import { storedFiles } from '../data/uploads';
@@ -132,7 +133,9 @@ export const photoUpload: FastifyPluginAsync = async (app) => {
     if (checked.interests.length === 0)
       return refuse(reply, upload, { field: 'Interests', message: 'At least 1 category' });
     const contestId = fieldValue(upload, 'ContestId') ?? '';
-    const contest = contests.find((c) => c.contestId === contestId);
+    const contest = contestRecords.find(
+      (c) => c.contestId === contestId && c.status === 'Running' && !c.isHidden,
+    );
     if (!contest) return refuse(reply, upload, { field: 'ContestId', message: 'No such contest' });
     const now = Date.now();
     if (Date.parse(contest.endDate) < now)
@@ -159,10 +162,15 @@ export const photoUpload: FastifyPluginAsync = async (app) => {
   // Development only: what an upload arrived with, and where its stored file is (GET /dev/uploads/<fileId>).
   app.get<{ Params: { photoId: string } }>(
     '/dev/photo-uploads/:photoId',
-    { schema: { params: { type: 'object', properties: { photoId: { type: 'string' } } } } },
+    {
+      onRequest: requireAccount,
+      schema: { params: { type: 'object', properties: { photoId: { type: 'string' } } } },
+    },
     async (request, reply) => {
       const parts = receivedParts.get(request.params.photoId);
-      if (!parts) return reply.code(404).send({ message: 'No such upload' });
+      const photo = photos.find((p) => p.id === request.params.photoId);
+      if (!parts || photo?.ownerId !== signedIn(request).userId)
+        return reply.code(404).send({ message: 'No such upload' });
       return { parts, fileId: uploadedPictures.get(request.params.photoId) };
     },
   );

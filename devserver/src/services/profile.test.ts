@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -119,13 +120,17 @@ describe('profiles', () => {
       interests: ['Nature', 'Street', 'Night'],
       photographySkills: [{ name: 'Amateur' }],
     });
-    const picture = new URL(after.profileImageUrl as string).pathname;
-    expect((await app.inject({ method: 'GET', url: picture })).rawPayload.equals(JPEG)).toBe(true);
-    // Another user's read leaves out the contact details.
+    // Anyone loads the picture, re-encoded: the camera data of the sent file stays behind.
+    const picture = await app.inject({
+      method: 'GET',
+      url: new URL(after.profileImageUrl as string).pathname,
+    });
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect((await sharp(picture.rawPayload).metadata()).exif).toBeUndefined();
+    // Another user's read carries the e-mail, as the lists do, for the handle rule; not the phone.
     const ava = await token('ava');
-    expect(
-      (await get('/svc/uamq/api/Query/GetUserDetailById?itemId=u-chloe', ava)).json().payload.email,
-    ).toBeNull();
+    const seen = (await get('/svc/uamq/api/Query/GetUserDetailById?itemId=u-chloe', ava)).json().payload;
+    expect([seen.email, seen.phoneNumber]).toEqual(['chloe@example.com', null]);
   });
 
   test("another account's profile, a taken or ill-formed name are refused", async () => {

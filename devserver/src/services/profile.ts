@@ -53,7 +53,8 @@ function profileOf(account: Account, viewer: string) {
     firstName: account.firstName,
     lastName: account.lastName,
     displayName: `${account.firstName} ${account.lastName}`.trim(),
-    email: own ? account.email : null,
+    // As the lists carry it: the handle rule blanks a user name that is the e-mail.
+    email: account.email,
     phoneNumber: own ? account.phoneNumber : null,
     aboutMe: details.aboutMe || sample?.aboutMe || null,
     city: details.city || sample?.city || null,

@@ -89,7 +89,11 @@ export const profiles: FastifyPluginAsync = async (app) => {
     app.get<{ Querystring: UserQuery }>(path, { schema: userQuery }, async (request) => {
       const viewer = signedIn(request).userId;
       const owner = request.query.userid;
-      const list = blockedBetween(viewer, owner) ? [] : of(owner).map((u) => userRecord(u, viewer, owner));
+      const list = blockedBetween(viewer, owner)
+        ? []
+        : of(owner)
+            .filter((u) => !blockedBetween(viewer, u.itemId))
+            .map((u) => userRecord(u, viewer, owner));
       return envelope(pageOf(list, request.query));
     });
   relationList('/svc/srq/api/Query/getfollowers', followersOf);
@@ -210,18 +214,22 @@ export const profiles: FastifyPluginAsync = async (app) => {
       },
     },
     async (request: FastifyRequest<{ Querystring: PagingQuery & { postid: string } }>, reply) => {
-      const photo = visiblePhoto(request.query.postid, signedIn(request).userId);
+      const viewer = signedIn(request).userId;
+      const photo = visiblePhoto(request.query.postid, viewer);
       if (!photo) return notFound(reply, 'Post');
-      const list = [...photo.starredBy].reverse().map((id, i) => {
-        const user = sampleUser(id);
-        return {
-          reactedById: id,
-          reactedBy: user ? userSummaryJson(user) : null,
-          itemId: `${photo.id}-star-${i}`,
-          postId: photo.id,
-          reactionType: 6,
-        };
-      });
+      const stars = [...photo.starredBy].reverse().map((id, i) => ({ id, i }));
+      const list = stars
+        .filter(({ id }) => !blockedBetween(viewer, id))
+        .map(({ id, i }) => {
+          const user = sampleUser(id);
+          return {
+            reactedById: id,
+            reactedBy: user ? userSummaryJson(user) : null,
+            itemId: `${photo.id}-star-${i}`,
+            postId: photo.id,
+            reactionType: 6,
+          };
+        });
       return envelope(pageOf(list, request.query));
     },
   );

@@ -4,6 +4,7 @@ import { envelope, pageOf } from '../answers';
 import { CATEGORIES, categoryPhotos, latestPhotos } from '../data/photoLists';
 import { SAMPLE_USERS, type SampleUser } from '../data/photos';
 import { profilePictureUrl } from '../data/profilePictures';
+import { blockedBetween } from '../data/relations';
 import { pageNumber, pageSize, pagingProperties, text, type PagingQuery } from '../schemas';
 import { requireAccount, signedIn } from '../signedIn';
 import { photoJson, pictureUrl, relationCode, sendReals } from './feed';
@@ -36,7 +37,9 @@ const userJson = (user: SampleUser, viewer: string) => ({
   relation: relationCode(viewer, user.itemId),
 });
 
-const others = (viewer: string) => SAMPLE_USERS.filter((u) => u.itemId !== viewer);
+/** The users the viewer may meet: neither blocked the other. */
+const shownTo = (viewer: string) => SAMPLE_USERS.filter((u) => !blockedBetween(viewer, u.itemId));
+const others = (viewer: string) => shownTo(viewer).filter((u) => u.itemId !== viewer);
 
 /** Latest photos, the category strips and grid, creators, and the user and category searches. */
 export const search: FastifyPluginAsync = async (app) => {
@@ -147,7 +150,7 @@ export const search: FastifyPluginAsync = async (app) => {
     async (request) => {
       const viewer = signedIn(request).userId;
       const points = (u: SampleUser) => (u.badges ? u.badges.Community + u.badges.JuryWinner : 0);
-      const ranked = [...SAMPLE_USERS].sort((a, b) => points(b) - points(a));
+      const ranked = shownTo(viewer).sort((a, b) => points(b) - points(a));
       return envelope(
         pageOf(
           ranked.map((u) => userJson(u, viewer)),

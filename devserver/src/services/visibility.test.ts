@@ -182,6 +182,89 @@ describe('a block holds both ways', () => {
   });
 });
 
+/** Each place a contest entry can reach a viewer: whether the viewer gets it there. */
+const ENTRY_PLACES: Record<string, (who: string, entry: string) => Promise<boolean>> = {
+  "the contest's entries": async (who, entry) => {
+    const contest = entries.find((e) => e.itemId === entry)!.contestId;
+    const url = `/svc/contestq/api/contests/getallcontentsofcontest?contestId=${contest}&page=1&results=100`;
+    const answer = await call('GET', url, { bearer: tokens[who] });
+    return (answer.body.payload.items as { itemId: string }[]).some((e) => e.itemId === entry);
+  },
+  'the running entries': async (who, entry) => {
+    const url = '/svc/contestq/api/contests/getallcontentsofcontest?page=1&results=100';
+    const answer = await call('GET', url, { bearer: tokens[who] });
+    return (answer.body.payload.items as { itemId: string }[]).some((e) => e.itemId === entry);
+  },
+  'the single entry': (who, entry) =>
+    ok(call('GET', `/svc/contestq/api/contests/getsinglecontent?itemId=${entry}`, { bearer: tokens[who] })),
+  'a vote': (who, entry) => {
+    const { contestId, photoId } = entries.find((e) => e.itemId === entry)!;
+    return ok(
+      call('POST', '/svc/contestc/api/voteunvote/contest', {
+        bearer: tokens[who],
+        body: { ContestId: contestId, ContentId: photoId },
+      }),
+    );
+  },
+  'a report': (who, entry) =>
+    ok(
+      call('POST', '/svc/contestc/api/contents/contentreport', {
+        bearer: tokens[who],
+        body: {
+          ReportType: { itemId: 'rt-spam', title: 'Spam' },
+          ContentId: entry,
+          ContestId: entries.find((e) => e.itemId === entry)!.contestId,
+          ReportRemarks: 'Contest',
+        },
+      }),
+    ),
+};
+const entryRows = (who: string, entry: string, reaches: boolean) =>
+  Object.keys(ENTRY_PLACES).map((place) => [who, entry, place, reaches] as const);
+
+describe('contest entries keep to the photo rule', () => {
+  // e005 enters Ava's insider photo p008 and e009 her public p015, which she hides; Emi is one of
+  // her insiders, Ben is not.
+  beforeEach(async () => {
+    expect(entries.find((e) => e.itemId === 'e005')).toMatchObject({ photoId: 'p008', ownerId: 'u-ava' });
+    expect(entries.find((e) => e.itemId === 'e009')).toMatchObject({ photoId: 'p015', ownerId: 'u-ava' });
+    const hid = await call('POST', '/svc/contentc/api/Command/hidecontent?contentId=p015', {
+      bearer: tokens.ava,
+    });
+    expect(hid.status).toBe(200);
+  });
+
+  test.each([
+    ...entryRows('ava', 'e005', true),
+    ...entryRows('emi', 'e005', true),
+    ...entryRows('ben', 'e005', false),
+    ...entryRows('ava', 'e009', true),
+    ...entryRows('emi', 'e009', false),
+    ...entryRows('ben', 'e009', false),
+  ])('%s gets %s in %s: %s', async (who, entry, place, reaches) => {
+    expect(await ENTRY_PLACES[place]!(who, entry)).toBe(reaches);
+  });
+});
+
+test("a deleted photo leaves its owner's own lists too", async () => {
+  const own = () => PLACES['user photo list']!('ava', 'p001', 'u-ava');
+  const grid = () => PLACES['profile grid']!('ava', 'p001', 'u-ava');
+  expect([await own(), await grid(), await ENTRY_PLACES["the contest's entries"]!('ava', 'e001')]).toEqual([
+    true,
+    true,
+    true,
+  ]);
+  const deleted = await call('POST', '/svc/contentc/api/Command/deletedcontent?contentId=p001', {
+    bearer: tokens.ava,
+  });
+  expect(deleted.status).toBe(200);
+  expect([await own(), await grid(), await ENTRY_PLACES["the contest's entries"]!('ava', 'e001')]).toEqual([
+    false,
+    false,
+    false,
+  ]);
+});
+
 test('every sample notification about a photo opens it for the one it tells', async () => {
   const told = notifications.filter((n) => n.pictureId !== null && n.contestId === null);
   const receivers = new Set(told.map((n) => n.receiverId));
