@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 /** A small wave of bars, shown in a button in place of its label while a request runs. */
 export function WaveSpinner({
@@ -23,7 +23,9 @@ export function WaveSpinner({
         toValue: 1,
         duration: cycleMs,
         easing: Easing.linear,
-        useNativeDriver: false,
+        // On the phone the wave runs off the JavaScript thread, so it keeps moving while the
+        // request's work holds that thread; the browser has no native driver.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();
