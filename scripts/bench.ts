@@ -32,8 +32,8 @@ const bareUrl = `https://localhost:${barePort}`;
 const BARE_DIR = 'bench/bare';
 // Single cold loads scatter by a fifth either way on this kind of machine; 21 keep the medians steady.
 const ROUNDS = 21;
-/** Photos the development back end serves for the long scroll. */
-const SAMPLE_PHOTOS = 320;
+/** Photos the development back end serves; Ava sees about six in seven of them, so 400 leave the long scroll its 300. */
+const SAMPLE_PHOTOS = 400;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
