@@ -65,7 +65,11 @@ export function ToastHost() {
   useEffect(() => subscribeToasts(setShown), []);
   useEffect(() => {
     setHosts(() => hosts.push(id));
-    return () => setHosts(() => hosts.splice(hosts.indexOf(id), 1));
+    return () =>
+      setHosts(() => {
+        const at = hosts.indexOf(id);
+        if (at >= 0) hosts.splice(at, 1);
+      });
   }, [id]);
   const drawing = useSyncExternalStore(onHostsChanged, newestHost, newestHost) === id;
   if (!drawing || shown.length === 0) return null;
