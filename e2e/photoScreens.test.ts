@@ -56,7 +56,9 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(pages.slice(0, 2)).toEqual(['1', '2']);
     });
 
-    test('an own photo`s description is edited from the full-screen menu', async ({ page }) => {
+    test('an own photo`s description is edited from the full-screen menu, and the success shows on the view that comes next', async ({
+      page,
+    }) => {
       await openFeed(page);
       await page.getByTestId('feed-fullscreen-p001').click();
       await page.getByTestId('full-menu').click();
@@ -70,6 +72,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('edit-save').click();
       expect((await saved).ok()).toBe(true);
       await expect(page.getByTestId('image-full-screen')).toBeVisible();
+      await expect(page.getByTestId('update-photo')).toHaveCount(0);
+      await expect(page.getByTestId('toast-text')).toHaveText('Photo update successful');
       await page.getByTestId('full-back').click();
       await expect(page.getByTestId('feed-card-p001')).toContainText('Morning light on the canal');
       await page.reload();

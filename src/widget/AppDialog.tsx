@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from './AppText';
+import { ToastHost } from './ToastHost';
 
 /**
  * The app's own dialog (React Native's Alert does nothing on the web): a card over a dimmed
@@ -37,6 +38,8 @@ export function AppDialog({
           {children}
         </Pressable>
       </Pressable>
+      {/* A dialog is a window over the app's: toasts shown while it is open draw above it. */}
+      <ToastHost />
     </Modal>
   );
 }

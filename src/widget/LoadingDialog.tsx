@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { tr } from '@/translations/localization';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from './AppText';
+import { ToastHost } from './ToastHost';
 
 export interface LoadingDialogProps {
   /** Shown beside the spinner; the translated "Loading" when left out. */
@@ -27,6 +28,8 @@ export function LoadingDialog({ text, onBack }: LoadingDialogProps) {
           </AppText>
         </View>
       </View>
+      {/* A dialog is a window over the app's: toasts shown while it is open draw above it. */}
+      <ToastHost />
     </Modal>
   );
 }

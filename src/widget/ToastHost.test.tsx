@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { navigationRef, pop, pushNamed } from '@/utilities/navigation';
 import type { RootStackParamList } from '@/utilities/routes';
 import { AppColors, argb } from '@/values/appColors';
 import { LONG_TOAST_MS, resetToasts, SHORT_TOAST_MS, showOverlayToast, showToast } from './toast';
 import { contrast } from './testing/contrast';
+import { AppDialog } from './AppDialog';
+import { LoadingDialog } from './LoadingDialog';
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => {
@@ -56,7 +58,10 @@ test('toasts shown in one go stay together, like two field messages of one answe
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;
 
-test('an overlay toast goes with its screen; a native toast outlives it', async () => {
+test.each([
+  ['an overlay toast', () => showOverlayToast('Password change successful', SHORT_TOAST_MS)],
+  ['a native toast', () => showToast('Password change successful')],
+])('%s stays its time over the screen that comes after its own', async (_case, show) => {
   render(
     <>
       <NavigationContainer ref={navigationRef}>
@@ -71,19 +76,53 @@ test('an overlay toast goes with its screen; a native toast outlives it', async 
   await act(async () => undefined);
   act(() => pushNamed('/user_pass_chage'));
   await act(async () => undefined);
-  act(() => showOverlayToast('Old password is wrong', 10_000));
-  expect(shown()).toBe('Old password is wrong');
+  act(() => show());
   act(() => pop());
   await act(async () => undefined);
-  expect(shown()).toBeUndefined();
-
-  act(() => showToast('Password change successful'));
-  act(() => pushNamed('/user_pass_chage'));
-  await act(async () => undefined);
-  act(() => pop());
-  await act(async () => undefined);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('/manage_ac');
   expect(shown()).toBe('Password change successful');
+  act(() => jest.advanceTimersByTime(SHORT_TOAST_MS));
+  expect(shown()).toBeUndefined();
 });
+
+function DialogOver({ open, which }: { open: boolean; which: 'app' | 'loading' }) {
+  return (
+    <>
+      <View testID="app-tree">
+        <ToastHost />
+      </View>
+      {open && which === 'app' ? (
+        <AppDialog onClose={() => undefined} testID="some-dialog">
+          <View />
+        </AppDialog>
+      ) : null}
+      {open && which === 'loading' ? <LoadingDialog /> : null}
+    </>
+  );
+}
+
+test.each(['app', 'loading'] as const)(
+  'a toast shown with the %s dialog open draws inside the dialog, above its dimming, for its own time',
+  (which) => {
+    const view = render(<DialogOver open which={which} />);
+    act(() => showToast('Added to insiders'));
+    expect(allShown()).toEqual(['Added to insiders']);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(within(modal).getByTestId('toast-text')).toHaveTextContent('Added to insiders');
+    expect(within(screen.getByTestId('app-tree')).queryByTestId('toast')).toBeNull();
+
+    // The dialog closes: the app's own host takes the toast over for what is left of its time.
+    act(() => jest.advanceTimersByTime(SHORT_TOAST_MS - 500));
+    view.rerender(<DialogOver open={false} which={which} />);
+    expect(within(screen.getByTestId('app-tree')).getByTestId('toast-text')).toHaveTextContent(
+      'Added to insiders',
+    );
+    act(() => jest.advanceTimersByTime(499));
+    expect(shown()).toBe('Added to insiders');
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toBeUndefined();
+  },
+);
 
 test.each([
   ['the default toast', () => showToast('Commented')],

@@ -1,26 +1,34 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { navigationRef } from '@/utilities/navigation';
 import { AppText } from './AppText';
-import { dismissToast, dismissToastsOfClosedScreens, subscribeToasts, type Toast } from './toast';
+import { dismissToast, subscribeToasts, type Toast } from './toast';
+import { ToastPortal } from './ToastPortal';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+// Every mounted host, oldest first. Only the newest draws: the one inside the dialog opened
+// last, which on a phone is a window over the app's own (and over its dimming).
+const hosts: symbol[] = [];
+const hostListeners = new Set<() => void>();
+const newestHost = () => hosts.at(-1);
 
-/** Every route key on the stack, nested navigators included. */
-function openKeys(state: AnyState | undefined, into = new Set<string>()): Set<string> {
-  for (const route of state?.routes ?? []) {
-    if (route.key) into.add(route.key);
-    openKeys(route.state, into);
-  }
-  return into;
+function onHostsChanged(listener: () => void): () => void {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+}
+
+function setHosts(change: () => void): void {
+  change();
+  for (const listener of [...hostListeners]) listener();
 }
 
 /** One toast's pill; it goes after its own duration. */
 function ToastPill({ toast }: { toast: Toast }) {
   useEffect(() => {
-    const timer = setTimeout(() => dismissToast(toast.id), toast.durationMs);
+    // Drawn anew by another host (a dialog opened or closed): only what is left of its time.
+    const left = toast.shownAt + toast.durationMs - Date.now();
+    const timer = setTimeout(() => dismissToast(toast.id), Math.max(0, left));
     return () => clearTimeout(timer);
   }, [toast]);
   return (
@@ -46,27 +54,31 @@ function ToastPill({ toast }: { toast: Toast }) {
 }
 
 /**
- * Shows the app's toasts, each for its own duration; a new one replaces what is showing, and an
- * overlay toast goes with the screen it was shown on. Mounted once over the whole app; it takes
- * no touches, so the screen below stays usable.
+ * Shows the app's toasts, each for its own duration, over whatever screen comes next; a new one
+ * replaces what is showing. Mounted once over the whole app and once inside each of the app's
+ * dialogs, so a toast draws above an open dialog; the newest host draws. It takes no touches, so
+ * the screen below stays usable.
  */
 export function ToastHost() {
+  const [id] = useState(() => Symbol('toast host'));
   const [shown, setShown] = useState<readonly Toast[]>([]);
   useEffect(() => subscribeToasts(setShown), []);
-  useEffect(
-    () =>
-      navigationRef.addListener('state', (event) => {
-        const keys = openKeys(event.data.state);
-        dismissToastsOfClosedScreens((key) => keys.has(key));
-      }),
-    [],
-  );
+  useEffect(() => {
+    setHosts(() => hosts.push(id));
+    return () =>
+      setHosts(() => {
+        const at = hosts.indexOf(id);
+        if (at >= 0) hosts.splice(at, 1);
+      });
+  }, [id]);
+  const drawing = useSyncExternalStore(onHostsChanged, newestHost, newestHost) === id;
+  if (!drawing || shown.length === 0) return null;
 
   return (
-    <>
+    <ToastPortal>
       <ToastLayer toasts={shown.filter((t) => t.overlay)} place={styles.middle} />
       <ToastLayer toasts={shown.filter((t) => !t.overlay)} place={styles.bottom} />
-    </>
+    </ToastPortal>
   );
 }
 

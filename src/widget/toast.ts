@@ -1,5 +1,3 @@
-import { navigationRef } from '@/utilities/navigation';
-
 /** One toast on screen. */
 export interface Toast {
   id: number;
@@ -8,8 +6,8 @@ export interface Toast {
   durationMs: number;
   /** Overlay toasts sit in the middle of the screen; the others near the bottom. */
   overlay: boolean;
-  /** An overlay toast belongs to the screen shown when it came (its route key) and goes with it. */
-  screenKey?: string;
+  /** When it came (`Date.now()`): a toast drawn anew, over a dialog that opened, keeps its end. */
+  shownAt: number;
   backgroundColor?: string;
   textColor?: string;
 }
@@ -30,8 +28,8 @@ function publish(): void {
   for (const listener of [...listeners]) listener(shown);
 }
 
-function show(toast: Omit<Toast, 'id'>): void {
-  const next = { ...toast, id: nextId++ };
+function show(toast: Omit<Toast, 'id' | 'shownAt'>): void {
+  const next = { ...toast, id: nextId++, shownAt: Date.now() };
   shown = sameBatch ? [...shown, next] : [next];
   if (!sameBatch) {
     sameBatch = true;
@@ -42,13 +40,10 @@ function show(toast: Omit<Toast, 'id'>): void {
   publish();
 }
 
-function shownScreenKey(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
-}
-
 /**
- * A short (or long) toast at the bottom of the screen. The newest outcome is what the user sees:
- * a new toast replaces the one showing instead of waiting behind it.
+ * A short (or long) toast at the bottom of the screen. It stays its time over whatever screen
+ * comes next (a success usually closes the screen that showed it). The newest outcome is what
+ * the user sees: a new toast replaces the one showing instead of waiting behind it.
  */
 export function showToast(
   text: string,
@@ -58,26 +53,18 @@ export function showToast(
   show({ text, durationMs: long ? LONG_TOAST_MS : SHORT_TOAST_MS, overlay: false, ...colors });
 }
 
-/** A toast over the middle of the shown screen for the given time, or until that screen closes. */
+/** A toast over the middle of the screen for the given time, whichever screen comes next. */
 export function showOverlayToast(
   text: string,
   durationMs: number,
   colors: { backgroundColor?: string; textColor?: string } = {},
 ): void {
-  show({ text, durationMs, overlay: true, screenKey: shownScreenKey(), ...colors });
+  show({ text, durationMs, overlay: true, ...colors });
 }
 
 /** The toast host removes the one it has shown for its time. */
 export function dismissToast(id: number): void {
   const next = shown.filter((t) => t.id !== id);
-  if (next.length === shown.length) return;
-  shown = next;
-  publish();
-}
-
-/** Overlay toasts whose screen is no longer open go; `isOpen` tells a route key still on a stack. */
-export function dismissToastsOfClosedScreens(isOpen: (screenKey: string) => boolean): void {
-  const next = shown.filter((t) => t.screenKey === undefined || isOpen(t.screenKey));
   if (next.length === shown.length) return;
   shown = next;
   publish();

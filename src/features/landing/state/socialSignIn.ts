@@ -1,13 +1,12 @@
 import { CommonAuthentication } from '@/network/helper/commonAuthentication';
-import { CommonEnum } from '@/network/utils/commonEnum';
 import { requestAppleCredential, type AppleCredential } from '@/platform/appleSignIn';
 import { preferences } from '@/state/preferenceStore';
-import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
-import { isShown, type ScreenContext } from '@/utilities/screenContext';
+import type { ScreenContext } from '@/utilities/screenContext';
 import { googleClientId, GoogleAuthUtils } from './googleAuthUtils';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
 import type { LoginServices } from '@/features/login/api_services/loginServices';
+import { openSignedIn } from '@/features/login/state/signedInRoute';
 import { tokensOf } from '@/features/login/state/tokenAnswer';
 import type { SignupStateController } from '@/features/signup/state/signupStateController';
 
@@ -17,7 +16,7 @@ export interface LandingScreenState {
   signupController: SignupStateController;
   openLoadingDialog: () => void;
   closeLoadingDialog: () => void;
-  /** The landing screen: an answer moves on from it only while it is still shown. */
+  /** The landing screen: a sign-in answered after the user left it still leads on, from where they are. */
   context: ScreenContext;
 }
 
@@ -67,13 +66,9 @@ export async function appleSignInTask(
     const userName = preferences.getString(prefKey('userName')) ?? 'null';
     const email = preferences.getString(prefKey('email')) ?? 'null';
     state.closeLoadingDialog();
-    if (userName !== '' && userName !== email) {
-      showToast('Apple login successful');
-      if (isShown(state.context)) pushNamedAndClear('/mainFeed');
-    } else {
-      showToast('Apple signup successful');
-      if (isShown(state.context)) replaceNamed('/sign_up_with_skill', CommonEnum.signup);
-    }
+    const hasUserName = userName !== '' && userName !== email;
+    showToast(hasUserName ? 'Apple login successful' : 'Apple signup successful');
+    openSignedIn(hasUserName, state.context);
   } catch (error) {
     console.warn('Apple sign-in failed', error instanceof Error ? error.name : '');
   } finally {

@@ -34,7 +34,7 @@ jest.mock('@/utilities/navigation', () => ({
   pushNamedAndClear: jest.fn(),
   replaceNamed: jest.fn(),
 }));
-jest.mock('@/widget/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/widget/toast', () => ({ ...jest.requireActual('@/widget/toast'), showToast: jest.fn() }));
 jest.mock('@/features/login/api_services/loginServices', () => ({ LoginServices: jest.fn() }));
 
 const services = {
@@ -98,6 +98,20 @@ test('the Apple button shows on iOS', () => {
   expect(screen.getByTestId('landing-apple')).toBeTruthy();
 });
 
+/** A social sign-in whose answer comes once the user went on from the landing screen. */
+function lateSignIns(loggedIn: string, signedUp: string) {
+  return [
+    ['a user with a user name', 'the home feed', userClaims(), loggedIn, ['/mainFeed']],
+    [
+      'a new user',
+      'profile completion',
+      userClaims({ userName: 'ava@example.com' }),
+      signedUp,
+      ['/sign_up_with_skill', CommonEnum.signup],
+    ],
+  ] as const;
+}
+
 describe('Google sign-in', () => {
   async function pressGoogle() {
     render(<LandingScreen />);
@@ -142,18 +156,18 @@ describe('Google sign-in', () => {
     expect(showToast).toHaveBeenCalledWith('Sign up successful');
   });
 
-  test.each([
-    ['a user with a user name', userClaims(), 'Google login successful'],
-    ['a new user', userClaims({ userName: 'ava@example.com' }), 'Sign up successful'],
-  ])('%s answered after the user left the landing screen: the toast, and no move', async (_n, claims, toast) => {
-    google.signIn.mockResolvedValue({ idToken: 'google-id-token' });
-    services.get_google_login_token.mockResolvedValue(grantAnswer(claims));
-    shownScreen.shown = false;
-    await pressGoogle();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
-    expect(pushNamedAndClear).not.toHaveBeenCalled();
-    expect(replaceNamed).not.toHaveBeenCalled();
-  });
+  test.each(lateSignIns('Google login successful', 'Sign up successful'))(
+    '%s answered after the user left the landing screen: the toast, and %s as the only screen',
+    async (_n, _to, claims, toast, cleared) => {
+      google.signIn.mockResolvedValue({ idToken: 'google-id-token' });
+      services.get_google_login_token.mockResolvedValue(grantAnswer(claims));
+      shownScreen.shown = false;
+      await pressGoogle();
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
+      await waitFor(() => expect(pushNamedAndClear).toHaveBeenCalledWith(...cleared));
+      expect(replaceNamed).not.toHaveBeenCalled();
+    },
+  );
 
   test('the dialog closes as soon as the exchange is sent, before its answer', async () => {
     google.signIn.mockResolvedValue({ idToken: 'google-id-token' });
@@ -199,17 +213,17 @@ describe('Apple sign-in', () => {
     expect(preferences.getBool(prefKey('isGoogleLogin'))).toBe(true);
   });
 
-  test.each([
-    ['a user with a user name', userClaims(), 'Apple login successful'],
-    ['a new user', userClaims({ userName: 'ava@example.com' }), 'Apple signup successful'],
-  ])('%s answered after the user left the landing screen: the toast, and no move', async (_n, claims, toast) => {
-    services.get_apple_login_token.mockResolvedValue(grantAnswer(claims));
-    shownScreen.shown = false;
-    await appleSignInTask(landingState().state, credential);
-    expect(showToast).toHaveBeenCalledWith(toast);
-    expect(pushNamedAndClear).not.toHaveBeenCalled();
-    expect(replaceNamed).not.toHaveBeenCalled();
-  });
+  test.each(lateSignIns('Apple login successful', 'Apple signup successful'))(
+    '%s answered after the user left the landing screen: the toast, and %s as the only screen',
+    async (_n, _to, claims, toast, cleared) => {
+      services.get_apple_login_token.mockResolvedValue(grantAnswer(claims));
+      shownScreen.shown = false;
+      await appleSignInTask(landingState().state, credential);
+      expect(showToast).toHaveBeenCalledWith(toast);
+      expect(pushNamedAndClear).toHaveBeenCalledWith(...cleared);
+      expect(replaceNamed).not.toHaveBeenCalled();
+    },
+  );
 
   test('a cancelled Apple sheet opens no dialog and sends nothing', async () => {
     const { state, dialog } = landingState();

@@ -167,22 +167,39 @@ describe('an answer that comes after the user left the log-in screen', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['a user with a user name', async () => grantAnswer(userClaims()), ['Login successful']],
-    ['a user still to complete the profile', async () => grantAnswer(userClaims({ userName: 'ava@example.com' })), []],
-    ['a demanded new password', async () => grantAnswer(userClaims({ itsARiskyPassword: 'True' })), []],
     [
-      'an account not yet activated',
-      async () => Promise.reject(new BadRequestException(grantRefusalBody('emailNotVerified'))),
+      'a user with a user name: the home feed as the only screen',
+      async () => grantAnswer(userClaims()),
+      ['Login successful'],
+      [['/mainFeed']],
+    ],
+    [
+      'a user still to complete the profile: profile completion as the only screen',
+      async () => grantAnswer(userClaims({ userName: 'ava@example.com' })),
+      [],
+      [['/sign_up_with_skill', CommonEnum.signup]],
+    ],
+    [
+      'a demanded new password: no move',
+      async () => grantAnswer(userClaims({ itsARiskyPassword: 'True' })),
+      [],
       [],
     ],
-  ])('%s: moves to no screen', async (_name, grant, toasts) => {
+    [
+      'an account not yet activated: no move',
+      async () => Promise.reject(new BadRequestException(grantRefusalBody('emailNotVerified'))),
+      [],
+      [],
+    ],
+  ])('%s', async (_name, grant, toasts, cleared) => {
     const services = fakeServices(grant);
     shownScreen.shown = false;
     const done = do_sign_in('a@b.c', 'Secret-1', screenWith(services).screen);
     await jest.advanceTimersByTimeAsync(1000);
     await done;
+    // Nothing replaces the screen the user went to; a sign-in resets the whole stack.
     expect(replaceNamed).not.toHaveBeenCalled();
-    expect(pushNamedAndClear).not.toHaveBeenCalled();
+    expect((pushNamedAndClear as jest.Mock).mock.calls).toEqual(cleared);
     expect((showToast as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 });

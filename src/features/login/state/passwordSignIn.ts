@@ -1,12 +1,13 @@
 import { CommonEnum } from '@/network/utils/commonEnum';
 import { find } from '@/state/registry';
-import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
+import { replaceNamed } from '@/utilities/navigation';
 import { isShown, type ScreenContext } from '@/utilities/screenContext';
 import { showToast } from '@/widget/toast';
 import { EmailVarificationStateController } from '@/features/email_verification/state/emailVarificationStateController';
 import type { LoginServices } from '@/features/login/api_services/loginServices';
 import { continueToActivation } from './emailNotVerified';
 import { commandFieldMessages, grantRefusal } from './refusals';
+import { openSignedIn } from './signedInRoute';
 import { loginAuthTokenStore, storedUserName } from './signInKeys';
 import { delay } from '@/utilities/delay';
 import { tokensOf } from './tokenAnswer';
@@ -21,7 +22,7 @@ export const RESET_SCREEN_DELAY_MS = 200;
 export interface SignInScreen {
   services: LoginServices;
   setLoading: (loading: boolean) => void;
-  /** The log-in screen: the answer moves on from it only while it is still shown. */
+  /** The log-in screen: a refusal or a reset moves on from it only while it is shown; a sign-in always. */
   context: ScreenContext;
 }
 
@@ -60,7 +61,7 @@ export async function do_sign_in(userName: string, password: string, screen: Sig
     console.warn(`Sign-in: the access token could not be stored: ${errorText(error)}`);
     return;
   }
-  if (stored) routeSignedIn(fromScreen(screen));
+  if (stored) routeSignedIn(screen);
   else await forcedPasswordReset(userName, screen);
 }
 
@@ -77,14 +78,11 @@ async function onRefusal(
   else if (refusal.message !== undefined) showToast(refusal.message);
 }
 
-function routeSignedIn(move: (to: () => void) => void): void {
+function routeSignedIn(screen: SignInScreen): void {
   const name = storedUserName();
-  if (name !== 'null' && name !== '') {
-    move(() => pushNamedAndClear('/mainFeed'));
-    showToast('Login successful');
-  } else {
-    move(() => replaceNamed('/sign_up_with_skill', CommonEnum.signup));
-  }
+  const hasUserName = name !== 'null' && name !== '';
+  openSignedIn(hasUserName, screen.context);
+  if (hasUserName) showToast('Login successful');
 }
 
 /** The token demands a new password: a reset code is asked for and the code screen opens. */

@@ -18,7 +18,7 @@ import { useEvent } from '@/eventbus/useEvent';
 import { preferences } from '@/state/preferenceStore';
 import { delay } from '@/utilities/delay';
 import { errorText } from '@/utilities/errorText';
-import type { PagedListController } from '@/utilities/pagedListController';
+import type { LoadResult, PagedListController } from '@/utilities/pagedListController';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { usePagedList } from '@/utilities/usePagedList';
 import { ContestCardActions } from './contestCardActions';
@@ -35,11 +35,11 @@ const loading = (isLoading: boolean) => eventBus.fire(new LoadingEvent({ isLoadi
 
 type ListRef = RefObject<FlashListRef<FeedCell> | null>;
 
-/** Page 1 under the loading dialog; `onSent` runs once the request is out. */
+/** Page 1 under the loading dialog; `onSent` runs once the request is out. Answers how it went. */
 async function reloadUnderDialog<T>(
   list: PagedListController<T>,
   options: { pause: boolean; keepOnEmpty: boolean; toTop?: ListRef; onSent?: () => void; warn?: string },
-): Promise<void> {
+): Promise<LoadResult> {
   loading(true);
   if (options.pause) await delay(RELOAD_PAUSE_MS);
   const request = list.reload({ keepOnEmpty: options.keepOnEmpty });
@@ -48,6 +48,7 @@ async function reloadUnderDialog<T>(
   if (result.kind === 'loaded') options.toTop?.current?.scrollToOffset({ offset: 0, animated: false });
   if (result.kind === 'failed' && options.warn) console.warn(options.warn, result.error);
   loading(false);
+  return result;
 }
 
 /**
@@ -92,11 +93,12 @@ export function useMainFeed() {
     uuidPushToServer().catch((error: unknown) => console.warn('Push token publishing failed', errorText(error)));
     preferences.setBool(prefKey('isMainFeedOpen'), true).catch(() => undefined);
     refreshUnseenCounts();
-    void reloadUnderDialog(feed.list, { pause: false, keepOnEmpty: false })
-      .then(() => storedUserId)
-      .then((id) => {
-        if (mounted) startSkillSetup(id);
-      });
+    void reloadUnderDialog(feed.list, { pause: false, keepOnEmpty: false }).then(async (first) => {
+      // Not over "Could not load": a failed start asks nothing, and its retry is a reload.
+      if (first.kind === 'failed') return;
+      const id = await storedUserId;
+      if (mounted) startSkillSetup(id);
+    });
     return () => {
       mounted = false;
     };

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Modal, View } from 'react-native';
 
 import { answer } from '@/network/helper/fakeTransport';
 import { ConnectionLostError } from '@/network/helper/transport';
@@ -8,6 +9,7 @@ import { preferences } from '@/state/preferenceStore';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { tr } from '@/translations/localization';
 import { pendingToasts, resetToasts } from '@/widget/toast';
+import { ToastHost } from '@/widget/ToastHost';
 import { profileBackEnd } from '@/features/update_profile/state/profileBackEndFixture';
 import { SkillSetupDialog } from '@/features/main_feed/views/SkillSetupDialog';
 import { useSkillSetup } from './useSkillSetup';
@@ -24,7 +26,14 @@ function Harness({ userId }: { userId: string }) {
     start(userId);
     start(userId);
   }, [start, userId]);
-  return <SkillSetupDialog setup={setup} />;
+  return (
+    <>
+      <View testID="app-tree">
+        <ToastHost />
+      </View>
+      <SkillSetupDialog setup={setup} />
+    </>
+  );
 }
 
 const DARIO = {
@@ -69,6 +78,11 @@ describe('skill set-up on the home feed', () => {
     fireEvent.press(screen.getByTestId('skill-done'));
     expect(pendingToasts().at(-1)?.text).toBe('Please Select Skill First');
     expect(screen.getByTestId('skill-dialog')).toBeTruthy();
+    // Drawn inside the dialog's window, above its dimming, not by the app's host below it.
+    expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('toast-text')).toHaveTextContent(
+      'Please Select Skill First',
+    );
+    expect(within(screen.getByTestId('app-tree')).queryByTestId('toast')).toBeNull();
 
     fireEvent.press(screen.getByTestId('skill-row-1'));
     fireEvent.press(screen.getByTestId('skill-done'));

@@ -51,7 +51,7 @@ jest.mock('@shopify/flash-list', () => {
 jest.mock('@/platform/bannerAd', () => ({ BannerAdView: () => null }));
 jest.mock('@/widget/Fab', () => ({ Fab: () => null }));
 // The skill set-up has its own tests.
-const mockSkillSetup = { start: () => undefined, open: false };
+const mockSkillSetup = { start: jest.fn(), open: false };
 jest.mock('@/features/main_feed/state/useSkillSetup', () => ({ useSkillSetup: () => mockSkillSetup }));
 jest.mock('@/features/main_feed/state/publishPushToken', () => ({
   uuidPushToServer: () => Promise.resolve(),
@@ -260,6 +260,23 @@ describe('loading dialog', () => {
     expect(mockGetFeed.mock.calls).toEqual([[1], [1]]);
     expect(screen.getByTestId('feed-card-p0')).toBeTruthy();
     expect(screen.queryByTestId('feed-status-failed')).toBeNull();
+  });
+
+  test.each([
+    ['a first page that loads starts it once, for the stored user', true, [[ME]]],
+    ['a failed first page does not start it, nor does the retry that loads', false, []],
+  ])('skill set-up: %s', async (_name, loads, started) => {
+    if (loads) mockGetFeed.mockResolvedValueOnce(page([photo('p0')]));
+    else mockGetFeed.mockRejectedValueOnce(new Error('down'));
+    render(<MainFeed />);
+    await flush();
+    if (!loads) {
+      mockGetFeed.mockResolvedValueOnce(page([photo('p0')]));
+      fireEvent.press(screen.getByTestId('feed-status-retry'));
+      await flush();
+      expect(screen.getByTestId('feed-card-p0')).toBeTruthy();
+    }
+    expect(mockSkillSetup.start.mock.calls).toEqual(started);
   });
 
   test('a feed that loads says nothing of a failure', async () => {

@@ -4,6 +4,7 @@ import { tr } from '@/translations/localization';
 import { AppColors, argb } from '@/values/appColors';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
+import { ToastHost } from '@/widget/ToastHost';
 import { textToLanguageChange } from '@/features/shared/state/skillTexts';
 
 export interface SkillDialogProps<T> {
@@ -91,6 +92,8 @@ export function SkillDialog<T>({
           </View>
         </View>
       </View>
+      {/* "Please Select Skill First" shows while the dialog is open: above it, not under its dimming. */}
+      <ToastHost />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
+import { LoadingEvent } from '@/eventbus/events';
 import { UpdatePhotoEvent } from '@/features/shared/models/photoEvents';
 import { ContentServices } from '@/network/network_service/contentServices';
 import { register, resetRegistry } from '@/state/registry';
@@ -169,6 +170,29 @@ describe('own photo', () => {
     await flush();
     expect(toasts()).toEqual(['Select photo category']);
   });
+
+  test.each([
+    ['answers', () => getAllCategories.mockResolvedValueOnce(new Category({ payload: CATEGORIES }))],
+    ['fails', () => getAllCategories.mockRejectedValueOnce(new Error('offline'))],
+  ])('the loading overlay opens with the screen and closes when the category list %s', async (_n, answer) => {
+    answer();
+    const overlay: boolean[] = [];
+    const sub = eventBus.on(LoadingEvent, (e) => overlay.push(e.isLoading));
+    await open(photo());
+    sub.cancel();
+    expect(overlay).toEqual([true, false]);
+  });
+
+  test.each([
+    ['Public', true],
+    ['Insider', false],
+    ['Privacy', false],
+  ])('with %s chosen the category block shows: %p', async (option, shown) => {
+    await open(photo({ privacy: 'Insider' }));
+    fireEvent.press(screen.getByTestId('edit-privacy'));
+    fireEvent.press(screen.getByTestId(`edit-privacy-${option}`));
+    expect(screen.queryByTestId('edit-category-block') !== null).toBe(shown);
+  });
 });
 
 test.each([
@@ -189,6 +213,17 @@ test('a long description opens whole', async () => {
   expect(screen.getByTestId('edit-description').props.value).toHaveLength(150);
 });
 
+test.each([
+  ['Public', true],
+  ['Insider', false],
+  ['insider', false],
+  [null, true],
+])('another user`s %s photo: the "Categories:" label shows %p, its chips always', async (privacy, label) => {
+  await open(photo({ privacy, interests: ['Street'] }), false);
+  expect(screen.queryByTestId('edit-categories-label') !== null).toBe(label);
+  expect(screen.getByTestId('edit-interest-Street')).toBeTruthy();
+});
+
 test('another user`s photo is read-only and its interests open the category search', async () => {
   await open(photo({ interests: ['Food & Drink'], privacy: 'Public' }), false);
   expect(screen.getByTestId('edit-description').props.editable).toBe(false);
@@ -206,6 +241,8 @@ test.each([
   [{ userName: 'a@b.c', email: 'a@b.c' }, ' '],
   [{ userName: null, email: null }, ' '],
   [{ userName: 'ben', email: 'ben@x.y' }, '@ben'],
+  [{ userName: null, email: 'ben@x.y' }, '@'],
+  [{ userName: '', email: 'ben@x.y' }, '@'],
 ])('handle of %j is %j', async (owner, handle) => {
   await open(photo({ createdByUser: new CreatedByUser(owner) }), false);
   expect(screen.getByTestId('edit-handle').props.children).toBe(handle);

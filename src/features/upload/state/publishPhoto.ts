@@ -124,12 +124,11 @@ export class Publisher {
       privacy: meta.privacy,
     });
     effects.toast('Upload successful', true, GREEN);
-    if (isCompeting) {
-      effects.loading(false);
-      effects.closeWithAnswer(CONTEST_PHOTO_ANSWER);
-    } else {
-      effects.openNewHomeFeed();
-    }
+    // Closed here for a feed photo too: when the user went elsewhere meanwhile no new home feed
+    // replaces the stack, and the overlay would stay over their screen.
+    effects.loading(false);
+    if (isCompeting) effects.closeWithAnswer(CONTEST_PHOTO_ANSWER);
+    else effects.openNewHomeFeed();
   }
 
   private setBusy(busy: boolean): void {
