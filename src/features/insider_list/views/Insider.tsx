@@ -19,6 +19,7 @@ import { atListEnd } from '@/features/profile/state/listEnd';
 import { strictUserMark } from '@/features/profile/state/userRules';
 import { openUserProfile } from '@/features/profile/views/UserProfile';
 import { RowButton, UserRow } from '@/features/profile/views/UserRow';
+import { ToastHost } from '@/widget/ToastHost';
 
 function InsiderRow({
   entry,
@@ -171,6 +172,7 @@ export function Insider() {
               )}
             </Pressable>
           </Pressable>
+          <ToastHost />
         </Modal>
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, argb } from '@/values/appColors';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
+import { ToastHost } from '@/widget/ToastHost';
 
 const BRAND = argb(AppColors.brandColor);
 const CHOICES = ['Network', 'Insider'] as const;
@@ -73,6 +74,7 @@ export function ProfileOptionsDialog({
           </Pressable>
         </Pressable>
       </Pressable>
+      <ToastHost />
     </Modal>
   );
 }

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
 import { useTextFilter } from '@/features/shared/state/useTextFilter';
 import { SheetSearchField } from './SheetSearchField';
+import { ToastHost } from '@/widget/ToastHost';
 
 export interface ChipSheetProps<T> {
   title: string;
@@ -97,6 +98,7 @@ export function ChipSheet<T>({
           </View>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

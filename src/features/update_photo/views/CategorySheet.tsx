@@ -6,6 +6,7 @@ import { AppColors, argb } from '@/values/appColors';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
 import type { Payload } from '@/features/update_profile/models/category';
+import { ToastHost } from '@/widget/ToastHost';
 
 /** The bottom sheet of every category by name, the chosen ones preselected, with a search. */
 export function CategorySheet({
@@ -74,6 +75,7 @@ export function CategorySheet({
           </View>
         </Pressable>
       </Pressable>
+      <ToastHost />
     </Modal>
   );
 }

@@ -9,6 +9,7 @@ import { AppText } from '@/widget/AppText';
 import { useTextFilter } from '@/features/shared/state/useTextFilter';
 import { SheetSearchField } from '@/features/shared/views/SheetSearchField';
 import { DropDownGlyph } from './ProfileGlyphs';
+import { ToastHost } from '@/widget/ToastHost';
 
 /** The country drop-down: the prompt entry first, then every country; the prompt counts as none. */
 export function CountryPicker({ value, onChange }: { value: string; onChange: (country: string) => void }) {
@@ -69,6 +70,7 @@ export function CountryPicker({ value, onChange }: { value: string; onChange: (c
               />
             </View>
           </View>
+          <ToastHost />
         </Modal>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
 import type { Payload } from '@/features/update_profile/models/category';
 import { SearchGlyph } from './UploadGlyphs';
+import { ToastHost } from '@/widget/ToastHost';
 
 export interface CategorySheetProps {
   all: readonly Payload[];
@@ -110,6 +111,7 @@ export function CategorySheet({ all, chosen, onConfirm, onCancel }: CategoryShee
           </View>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

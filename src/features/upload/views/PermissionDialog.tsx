@@ -4,6 +4,7 @@ import { tr } from '@/translations/localization';
 import { argb } from '@/values/appColors';
 import { useAppTheme } from '@/values/theme/themeContext';
 import { AppText } from '@/widget/AppText';
+import { ToastHost } from '@/widget/ToastHost';
 
 /**
  * The photo-library refusal: a tap outside leaves it up; the back key closes only the dialog.
@@ -48,6 +49,7 @@ export function PermissionDialog({
           </View>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }
