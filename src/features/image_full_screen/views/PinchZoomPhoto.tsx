@@ -47,7 +47,10 @@ export function photoGestures(scale: Animated.Value, shift: Animated.ValueXY, on
       // One finger on an unzoomed photo is a swipe for the pager around it.
       else if (event.numberOfTouches < 2) manager.fail();
     })
-    .onUpdate((event) => shift.setValue({ x: event.translationX, y: event.translationY }));
+    // A finger left down after the pinch no longer moves the photo, which is on its way back.
+    .onUpdate((event) => {
+      if (zoom > 1) shift.setValue({ x: event.translationX, y: event.translationY });
+    });
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
     .numberOfTaps(2)
