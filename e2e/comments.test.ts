@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { fingers, middleOf } from './contestViewerSteps';
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
 
 // p002 is Dario's, with seven sample comments; Ava may report it.
@@ -137,4 +138,47 @@ test('a comment and a star from the full-screen view both reach the home feed ca
   await page.reload();
   await expect(page.getByTestId(`feed-comment-count-${PHOTO}`)).toContainText('8 Comments');
   await expect(page.getByTestId(`feed-star-count-${PHOTO}`)).toContainText('2 stars');
+});
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger held on a comment or a reply asks to delete it, and its lift taps nothing', async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await page.getByTestId(`feed-comment-${PHOTO}`).tap();
+    await expect(page.locator('[data-testid^="comment-row-"]')).toHaveCount(7);
+    const finger = await fingers(page);
+    const held = async (target: Locator, dialog: Locator) => {
+      await finger.hold(await middleOf(target), 900);
+      // The lift that ends the hold is no tap: the dialog stays and no other screen opens.
+      await page.waitForTimeout(400);
+      await expect(dialog).toBeVisible();
+    };
+
+    const commentDialog = page.getByTestId('comment-delete-dialog');
+    await held(page.getByTestId('comment-0-text'), commentDialog);
+    await expect(commentDialog).toContainText('Are you sure want to delete comment?');
+    await expect(page.getByTestId('screen-/RepliesScreen')).toHaveCount(0);
+    await page.getByTestId('comment-delete-dialog-cancel').tap();
+    await expect(commentDialog).toHaveCount(0);
+    // Held on the reply line, which a tap would open the replies with.
+    await held(page.getByTestId('comment-replies-0'), commentDialog);
+    await expect(page.getByTestId('screen-/RepliesScreen')).toHaveCount(0);
+    await page.getByTestId('comment-delete-dialog-cancel').tap();
+    await expect(page.locator('[data-testid^="comment-row-"]')).toHaveCount(7);
+
+    await page.getByTestId('comment-replies-0').tap();
+    await expect(page.getByTestId('screen-/RepliesScreen')).toBeVisible();
+    const first = page.getByTestId('reply-0-text');
+    await expect(first).toBeVisible();
+    const replyDialog = page.getByTestId('reply-delete-dialog');
+    await held(first, replyDialog);
+    await expect(replyDialog).toContainText('Are you sure want to delete reply?');
+    await page.getByTestId('reply-delete-dialog-cancel').tap();
+    await expect(replyDialog).toHaveCount(0);
+    await expect(page.getByTestId('screen-/userProfile')).toHaveCount(0);
+    await finger.detach();
+  });
 });

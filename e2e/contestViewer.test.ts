@@ -1,4 +1,4 @@
-import { mountedSlides, openHub, swipeNext, viewerIndex } from './contestViewerSteps';
+import { fingers, middleOf, mountedSlides, openHub, swipeNext, viewerIndex } from './contestViewerSteps';
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -77,3 +77,61 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe pages the viewer both ways; a pinch zooms and lets go; a double tap votes', async ({
+    page,
+  }) => {
+    await openHub(page);
+    await page.getByTestId('contest-button-c-light').tap();
+    const tiles = page.locator('[data-testid^="all-photo-tile-"]:not([data-testid$="-press"])');
+    await expect(tiles.nth(3)).toBeVisible();
+    const ids = (await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('data-testid') ?? ''))).map(
+      (id) => id.replace('all-photo-tile-', ''),
+    );
+    await tiles.nth(1).tap();
+    const slide = (i: number) => page.getByTestId(`slide-${ids[i]}`);
+    await expect(slide(1)).toBeInViewport();
+    const finger = await fingers(page);
+    const { x, y } = await middleOf(page.getByTestId('contest-viewer-list'));
+
+    await finger.move([{ x: x + 120, y }], [{ x: x - 140, y: y + 10 }]);
+    await expect.poll(() => viewerIndex(page)).toBe(2);
+    await expect(slide(2)).toBeInViewport();
+    await finger.move([{ x: x - 120, y }], [{ x: x + 140, y }]);
+    await expect.poll(() => viewerIndex(page)).toBe(1);
+    await expect(slide(1)).toBeInViewport();
+
+    // Two fingers apart: the photo grows while they are down and goes back when they lift.
+    const photo = slide(1).getByTestId('slide-photo');
+    const zoom = () => photo.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
+    await finger.move(
+      [
+        { x: x - 30, y },
+        { x: x + 30, y },
+      ],
+      [
+        { x: x - 110, y },
+        { x: x + 110, y },
+      ],
+      { lift: false },
+    );
+    expect(await zoom()).toBeGreaterThan(1.5);
+    expect(await viewerIndex(page)).toBe(1);
+    await finger.lift();
+    await expect.poll(zoom).toBe(1);
+
+    // A double tap only votes; a photo the sample data has Ava's vote on is unvoted first.
+    const pill = slide(1).getByTestId('slide-vote');
+    if ((await pill.textContent()) === 'Voted') await slide(1).getByTestId('slide-vote-strip').tap();
+    await expect(pill).toHaveText('Vote');
+    await finger.hold({ x, y }, 40);
+    await page.waitForTimeout(60);
+    await finger.hold({ x, y }, 40);
+    await expect(pill).toHaveText('Voted');
+    expect(await viewerIndex(page)).toBe(1);
+    await finger.detach();
+  });
+});

@@ -7,6 +7,7 @@ import { AppText } from '@/widget/AppText';
 import { ProfileImage } from '@/widget/ProfileImage';
 import { TimeDifferenceBetween } from '@/widget/TimeDifferenceBetween';
 import { authorBadge, type Author, type AuthorBadge } from '@/features/comment/state/authorRules';
+import { withoutTrailingTap } from './withoutTrailingTap';
 
 /** The small mark after a handle. */
 export function AuthorBadgeIcon({ kind }: { kind: AuthorBadge | undefined }) {
@@ -47,7 +48,12 @@ export function AuthorRow({
   const width = useWindowDimensions().width;
   const textColour = theme.textTheme.displayLarge?.color;
   return (
-    <Pressable style={styles.row} onPress={onPress} onLongPress={onLongPress} testID={testID}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      onLongPress={onLongPress ? withoutTrailingTap(onLongPress) : undefined}
+      testID={testID}
+    >
       <ProfileImage url={author?.profileImageUrl ?? ''} w={pictureSize} testID={`${testID}-picture`} />
       <View style={[styles.body, { maxWidth: Math.max(0, width - inset) }]}>
         <View style={styles.nameLine}>
@@ -66,7 +72,7 @@ export function AuthorRow({
         ) : null}
       </View>
       {date !== undefined ? (
-        <View style={styles.age}>
+        <View style={styles.age} testID={`${testID}-age`}>
           <TimeDifferenceBetween time={date} style={[styles.ageText, { color: textColour }]} />
         </View>
       ) : null}
@@ -78,9 +84,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   body: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  handle: { fontSize: 14, fontWeight: '700', fontFamily: 'Montserrat' },
-  text: { fontSize: 14, fontFamily: 'Montserrat', paddingTop: 2 },
+  // A finger held on the row is a long press, not the start of a text selection.
+  handle: { fontSize: 14, fontWeight: '700', fontFamily: 'Montserrat', userSelect: 'none' },
+  text: { fontSize: 14, fontFamily: 'Montserrat', paddingTop: 2, userSelect: 'none' },
   badge: { width: 14, height: 14, marginLeft: 4 },
   age: { marginLeft: 8, paddingTop: 2 },
-  ageText: { fontSize: 12, fontFamily: 'Montserrat' },
+  ageText: { fontSize: 12, fontFamily: 'Montserrat', userSelect: 'none' },
 });

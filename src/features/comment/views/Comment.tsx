@@ -17,6 +17,7 @@ import { putBackInto, useCommentPage } from '@/features/comment/state/useComment
 import type { Photo } from '@/features/main_feed/models/photo';
 import { AuthorBadgeIcon, AuthorRow } from './AuthorRow';
 import { CommentInputBar } from './CommentInputBar';
+import { withoutTrailingTap } from './withoutTrailingTap';
 
 const PREVIEWS = 3;
 
@@ -74,7 +75,7 @@ function CommentPageBody({ photo: opened }: { photo: Photo }) {
       />
       <Pressable
         onPress={() => openReplies(entry)}
-        onLongPress={() => setToDelete(entry)}
+        onLongPress={withoutTrailingTap(() => setToDelete(entry))}
         testID={`comment-preview-reply-${i}-${j}`}
       >
         <AppText style={[styles.replyLine, { color: textColour }]}>{tr('Reply')}</AppText>
@@ -89,7 +90,7 @@ function CommentPageBody({ photo: opened }: { photo: Photo }) {
       <Pressable
         style={styles.comment}
         onPress={() => openReplies(item)}
-        onLongPress={() => setToDelete(item)}
+        onLongPress={withoutTrailingTap(() => setToDelete(item))}
         testID={`comment-row-${index}`}
       >
         <AuthorRow
@@ -103,12 +104,17 @@ function CommentPageBody({ photo: opened }: { photo: Photo }) {
           onLongPress={() => setToDelete(item)}
           testID={`comment-${index}`}
         />
-        <AppText
-          style={[styles.replyLine, styles.indent, { color: textColour }]}
-          testID={`comment-replies-${index}`}
+        {/* Its own target, so the browser's touch adjustment does not hand a finger's tap on it to the
+            author above or the preview below. */}
+        <Pressable
+          onPress={() => openReplies(item)}
+          onLongPress={withoutTrailingTap(() => setToDelete(item))}
+          style={styles.indent}
         >
-          {replyLine(item.repliesCount)}
-        </AppText>
+          <AppText style={[styles.replyLine, { color: textColour }]} testID={`comment-replies-${index}`}>
+            {replyLine(item.repliesCount)}
+          </AppText>
+        </Pressable>
         <View style={styles.previews}>
           {item.replieComments.slice(0, PREVIEWS).map((reply, j) => renderPreview(item, reply, index, j))}
         </View>
@@ -201,7 +207,7 @@ const styles = StyleSheet.create({
   listEnd: { paddingBottom: 60 + 56 },
   comment: { paddingHorizontal: 10, paddingVertical: 4 },
   indent: { marginLeft: 50 },
-  replyLine: { fontSize: 12, fontFamily: 'Montserrat', paddingVertical: 2 },
+  replyLine: { fontSize: 12, fontFamily: 'Montserrat', paddingVertical: 2, userSelect: 'none' },
   previews: { marginLeft: 70 },
   preview: { paddingBottom: 2 },
 });

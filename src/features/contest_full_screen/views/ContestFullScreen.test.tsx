@@ -408,10 +408,10 @@ describe('the winner label of a finished contest', () => {
 });
 
 describe('the vote pill and the owner row', () => {
-  // A photo of the profile mode runs unless its own status is "Previous".
-  const profile = (running: boolean) => ({
+  // A photo of the profile mode runs unless its own status is "Previous"; one without a status runs.
+  const profile = (status: 'Running' | 'Previous' | undefined) => ({
     values: { pageFrom: 'user_profile', userId: 'u-other' },
-    extra: { contestStatus: running ? 'Running' : 'Previous' },
+    extra: status ? { contestStatus: status } : {},
   });
   const photos = (running: boolean, isWinner = false) => ({
     values: { isRunningContest: running, isWinner },
@@ -420,12 +420,14 @@ describe('the vote pill and the owner row', () => {
   test.each([
     ['own, running: vote and count, no owner', OWN, photos(true), 'Vote', '7', false],
     ["another's, running: vote only", OTHERS, photos(true), 'Vote', null, false],
-    ["another's, running, profile mode: nothing", OTHERS, profile(true), null, null, false],
-    ['own, running, profile mode: vote and count', OWN, profile(true), 'Vote', '7', false],
+    ["another's, running, profile mode: nothing", OTHERS, profile('Running'), null, null, false],
+    ['own, running, profile mode: vote and count', OWN, profile('Running'), 'Vote', '7', false],
+    ["another's, no status, profile mode: nothing, no owner", OTHERS, profile(undefined), null, null, false],
+    ['own, no status, profile mode: vote and count', OWN, profile(undefined), 'Vote', '7', false],
     ['own, finished: bold count and owner', OWN, photos(false), null, '7 bold', true],
     ["another's winner, finished: bold count", OTHERS, photos(false, true), null, '7 bold', true],
     ["another's, finished, no winner: nothing", OTHERS, photos(false), null, null, true],
-    ["another's, finished, profile mode: nothing", OTHERS, profile(false), null, null, true],
+    ["another's, finished, profile mode: nothing", OTHERS, profile('Previous'), null, null, true],
   ])('%s', async (_name, who, { values, extra }, vote, count, owner) => {
     await slideOf(entry(who, extra), values);
     expect(text('slide-vote')).toBe(vote);
@@ -474,23 +476,30 @@ describe('voting', () => {
     ['own, finished: count only', OWN, {}],
     ["another's winner, finished: count only", OTHERS, { isWinner: true }],
     ["another's, finished, no winner: nothing", OTHERS, {}],
-    ["another's, running, profile mode: nothing", OTHERS, { pageFrom: 'user_profile', isRunningContest: true }],
+    [
+      "another's, running, profile mode: nothing",
+      OTHERS,
+      { pageFrom: 'user_profile', isRunningContest: true },
+    ],
   ];
 
-  test.each(withoutVote)('%s: the strip still toggles the vote and sends it each time', async (_n, who, values) => {
-    const item = entry(who, values.pageFrom ? { contestStatus: 'Running' } : {});
-    await slideOf(item, { isRunningContest: false, ...values });
-    expect(text('slide-vote')).toBeNull();
-    fireEvent.press(screen.getByTestId('slide-vote-strip'));
-    await flush();
-    fireEvent.press(screen.getByTestId('slide-vote-strip'));
-    await flush();
-    expect(fakeContest.voteUnvotePhoto.mock.calls).toEqual([
-      ['c1', `P${who}`],
-      ['c1', `P${who}`],
-    ]);
-    expect(heard.map((event) => event.contestPhoto.isAlreadyVoted)).toEqual([true, false]);
-  });
+  test.each(withoutVote)(
+    '%s: the strip still toggles the vote and sends it each time',
+    async (_n, who, values) => {
+      const item = entry(who, values.pageFrom ? { contestStatus: 'Running' } : {});
+      await slideOf(item, { isRunningContest: false, ...values });
+      expect(text('slide-vote')).toBeNull();
+      fireEvent.press(screen.getByTestId('slide-vote-strip'));
+      await flush();
+      fireEvent.press(screen.getByTestId('slide-vote-strip'));
+      await flush();
+      expect(fakeContest.voteUnvotePhoto.mock.calls).toEqual([
+        ['c1', `P${who}`],
+        ['c1', `P${who}`],
+      ]);
+      expect(heard.map((event) => event.contestPhoto.isAlreadyVoted)).toEqual([true, false]);
+    },
+  );
 
   test.each(withoutVote)('%s: a double tap votes only while not yet voted', async (_n, who, values) => {
     const item = entry(who, values.pageFrom ? { contestStatus: 'Running' } : {});
@@ -528,6 +537,20 @@ describe('the menu', () => {
     ['an own photo of a running contest: Delete', OWN, true, 'slide-menu-delete'],
   ])('%s', async (_name, who, isRunningContest, offered) => {
     await slideOf(entry(who), { isRunningContest });
+    openMenu();
+    const entries = ['slide-menu-report', 'slide-menu-hide', 'slide-menu-delete'];
+    expect(entries.filter((id) => screen.queryByTestId(id) !== null)).toEqual([offered]);
+  });
+
+  test.each([
+    ['Previous', 'slide-menu-hide'],
+    [undefined, 'slide-menu-delete'],
+    ['Running', 'slide-menu-delete'],
+  ])('in the profile mode an own entry of status %p offers %s', async (status, offered) => {
+    await slideOf(entry(OWN, status ? { contestStatus: status } : {}), {
+      pageFrom: 'user_profile',
+      userId: ME,
+    });
     openMenu();
     const entries = ['slide-menu-report', 'slide-menu-hide', 'slide-menu-delete'];
     expect(entries.filter((id) => screen.queryByTestId(id) !== null)).toEqual([offered]);

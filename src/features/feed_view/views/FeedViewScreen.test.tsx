@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { eventBus } from '@/eventbus/eventBus';
+import { argb, AppColors } from '@/values/appColors';
 import { HidePhotoEvent } from '@/eventbus/events';
 import { ContentServices } from '@/network/network_service/contentServices';
 import { SearchService } from '@/network/network_service/searchService';
@@ -21,7 +23,11 @@ jest.mock('@shopify/flash-list', () => {
       }));
       return createElement(
         ScrollView,
-        { testID: props.testID, onViewableItemsChanged: props.onViewableItemsChanged },
+        {
+          testID: props.testID,
+          onViewableItemsChanged: props.onViewableItemsChanged,
+          contentContainerStyle: props.contentContainerStyle,
+        },
         props.data.map((cell: unknown, index: number) =>
           createElement(
             View,
@@ -38,6 +44,11 @@ let mockArgument: PhotoListArgument;
 jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => mockArgument }));
 jest.mock('@/utilities/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(), pushScreen: jest.fn() }));
 jest.mock('@/platform/bannerAd', () => ({ BannerAdView: () => null }));
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
 
 const mockSearch = {
   getOwnPhotoFeed: jest.fn(),
@@ -76,11 +87,17 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function open(argument: Partial<PhotoListArgument>) {
   mockArgument = { page_from: 'latest', photo_id: '', initPage: 1, user_id: '', ...argument };
-  render(<FeedViewScreen />);
+  // A phone with a notch: the bar is 60 plus this inset high.
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 0, left: 0, right: 0 }}>
+      <FeedViewScreen />
+    </SafeAreaInsetsContext.Provider>,
+  );
   await wait(0);
 }
 
 beforeEach(() => {
+  mockScheme = 'light';
   jest.useFakeTimers();
   mockJumps.length = 0;
   resetRegistry();
@@ -106,6 +123,32 @@ describe('the photo list', () => {
     expect(screen.getByTestId('photo-list-cover')).toBeTruthy();
     await wait(1);
     expect(screen.queryByTestId('photo-list-cover')).toBeNull();
+  });
+
+  test.each([
+    ['light', argb(AppColors.white)],
+    ['dark', '#000000'],
+  ] as const)(
+    'in %s mode the loading cover is %s; the first cell starts below the bar',
+    async (scheme, colour) => {
+      mockScheme = scheme;
+      let arrive!: (value: unknown) => void;
+      mockSearch.getLatestFeed.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+      await open({});
+      expect(screen.getByTestId('photo-list-cover')).toHaveStyle({ backgroundColor: colour });
+      await act(async () => arrive(answer([item('p0')])));
+      expect(screen.getByTestId('photo-list-cells').props.contentContainerStyle).toEqual({
+        paddingTop: 60 + 47,
+      });
+    },
+  );
+
+  test('with the tapped id twice in the page, the jump goes to its last copy', async () => {
+    mockSearch.getLatestFeed.mockResolvedValueOnce(answer([item('p1'), item('p0'), item('p2'), item('p0')]));
+    await open({ photo_id: 'p0' });
+    await wait(300);
+    // Photo 3 stands in cell 4, after the ad cell; the first copy would be cell 1.
+    expect(mockJumps).toEqual([4]);
   });
 
   test.each([

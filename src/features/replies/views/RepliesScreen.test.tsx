@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { preferences } from '@/state/preferenceStore';
 import { register } from '@/state/registry';
+import { argb, AppColors } from '@/values/appColors';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { CommentApiService } from '@/features/comment/api_services/commentApiService';
 import { Items, ReactionComment } from '@/features/comment/models/commentResponse';
@@ -22,9 +23,13 @@ register(CommentApiService, () => ({ deleteComment: mockDelete }) as unknown as 
 jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => mockArgument }));
 jest.mock('@/utilities/navigation', () => ({ pushNamed: jest.fn(), pushScreen: jest.fn(), pop: jest.fn() }));
 
-const replyEntry = (n: number) =>
+const replyEntry = (n: number, writer: Record<string, unknown> = {}) =>
   Items.fromJson({
-    reactionComment: { itemId: `r${n}`, comment: `reply ${n}`, createdByUser: { userName: `u${n}` } },
+    reactionComment: {
+      itemId: `r${n}`,
+      comment: `reply ${n}`,
+      createdByUser: { userName: `u${n}`, ...writer },
+    },
   });
 const page = (from: number, count: number) => ({
   payload: { items: Array.from({ length: count }, (_, i) => replyEntry(from + i)) },
@@ -114,6 +119,32 @@ describe('pages', () => {
   });
 });
 
+describe('handle colours', () => {
+  const yellow = argb(AppColors.brandColorYellow);
+  const colourOf = (testID: string) => screen.getByTestId(testID).props.style.color;
+  const badges = (JuryWinner: number, Community: number, Exhibition: number) => ({
+    badges: { JuryWinner, Community, Exhibition },
+  });
+
+  test.each([
+    ['a jury winner', badges(1, 0, 0), true],
+    ['a community winner', badges(0, 2, 0), true],
+    ['an exhibitor', badges(0, 0, 1), true],
+    ['no badge won', badges(0, 0, 0), false],
+    ['no badge record', {}, false],
+  ])(
+    'the parent writer, %s: yellow %p; a reply row by the same writer never',
+    async (_name, held, isYellow) => {
+      mockGetReplies.mockResolvedValueOnce({ payload: { items: [replyEntry(1, held)] } });
+      mockGetReplies.mockResolvedValue({ payload: { items: [] } });
+      await open({ userName: 'ann', email: 'ann@x.y', itemId: 'u-ann', ...held });
+      expect(colourOf('replies-parent-handle') === yellow).toBe(isYellow);
+      expect(colourOf('reply-0-handle')).not.toBe(yellow);
+      expect(colourOf('reply-0-handle')).toBeDefined();
+    },
+  );
+});
+
 describe('sending', () => {
   beforeEach(() => mockGetReplies.mockImplementation(serverWith(2)));
 
@@ -152,6 +183,13 @@ describe('sending', () => {
     expect(mockDelete).toHaveBeenCalledWith('r-new');
     expect(rows()).toHaveLength(2);
     expect(toastTexts()).toContain('Reply delete successful');
+  });
+
+  test('a reply shows as seconds old, not dated an hour or more away', async () => {
+    await open();
+    mockSendReply.mockReturnValueOnce(new Promise(() => undefined));
+    await sendText('Thanks');
+    expect(screen.getByTestId('reply-2-age')).toHaveTextContent(/^\d+s$/);
   });
 
   test('without a stored name the handle is blank; without an id in the answer the pages are read again', async () => {
