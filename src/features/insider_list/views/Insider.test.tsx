@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { SocialRelationServices } from '@/network/network_service/socialRelationServices';
 import {
@@ -84,6 +85,10 @@ test('Add moves a follower to the insiders once, even when pressed twice', async
   expect(jsonBody(changes[0])).toMatchObject({ RequestAcceptedUserItemId: 'f-1', Privacy: 1 });
   expect(pendingToasts().map((t) => t.text)).toContain('Added to insiders');
   expect(screen.queryByTestId('insiders-add-dialog')).not.toBeNull();
+  // The dialog is a window of its own: the toast draws in it, above its dimming.
+  expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('toast-text')).toHaveTextContent(
+    'Added to insiders',
+  );
   expect(screen.getByTestId('follower-0-full-name')).toHaveTextContent('User f-2');
   expect(screen.getByTestId('insider-1-full-name')).toHaveTextContent('User f-1');
 });
