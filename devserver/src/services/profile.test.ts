@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
-import exifr from 'exifr';
+import { gps } from 'exifr';
 import sharp from 'sharp';
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
@@ -155,7 +155,7 @@ describe('profiles', () => {
         },
       })
       .toBuffer();
-    expect(await exifr.gps(sent)).toMatchObject({ latitude: expect.closeTo(48.857, 3) });
+    expect(await gps(sent)).toMatchObject({ latitude: expect.closeTo(48.857, 3) });
 
     const chloe = await token('chloe@example.com');
     expect((await update(chloe, chloeForm('chloe.m'), sent)).json()).toMatchObject({ httpStatusCode: 200 });
@@ -167,7 +167,7 @@ describe('profiles', () => {
     expect(picture.statusCode).toBe(200);
     const served = await sharp(picture.rawPayload).metadata();
     expect([served.format, served.width, served.exif]).toEqual(['jpeg', width ? 300 : 640, undefined]);
-    expect(await exifr.gps(picture.rawPayload)).toBeUndefined();
+    expect(await gps(picture.rawPayload)).toBeUndefined();
   });
 
   test("another account's profile, a taken or ill-formed name are refused", async () => {
