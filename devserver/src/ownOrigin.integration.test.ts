@@ -52,18 +52,20 @@ async function handedOut(server: Server): Promise<string[]> {
 
 describe('addresses the server hands out start with its own origin, never the asked Host', () => {
   test.each([
-    ['by default, https://localhost on the port it listens on', undefined],
-    ['as configured', 'https://phone-lan.example:9443'],
-  ])('%s', async (_label, configured) => {
+    ['by default, https://localhost on the port it listens on', undefined, undefined],
+    ['as configured', 'https://phone-lan.example:9443', 'https://phone-lan.example:9443'],
+    // As MIREVANS_DEV_ORIGIN is often typed: one origin, so no "//" after the host.
+    ['configured with capitals and a closing slash', 'https://LocalHost:8443/', 'https://localhost:8443'],
+  ])('%s', async (_label, configured, expected) => {
     const server = await liveServer(undefined, { origin: configured });
     try {
-      const origin = configured ?? `https://localhost:${server.port}`;
+      const origin = expected ?? `https://localhost:${server.port}`;
       const found = await handedOut(server);
       expect(found.filter((a) => a.includes('/svc/media/profiles/')).length).toBeGreaterThan(5);
       expect(found.filter((a) => a.includes('/svc/media/photos/')).length).toBeGreaterThan(5);
       // The token's picture (a new comment's or reply's writer picture) among them.
       expect(found[0]).toBe(`${origin}/svc/media/profiles/u-ava.jpg`);
-      expect(found.filter((a) => !a.startsWith(`${origin}/`))).toEqual([]);
+      expect(found.filter((a) => !a.startsWith(`${origin}/svc/`))).toEqual([]);
     } finally {
       await server.close();
     }

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 import sharp from 'sharp';
 
 import { resetData } from './data/store';
@@ -102,18 +103,39 @@ describe('a multipart body that cannot be read answers 400 and keeps no file', (
     'Content-Disposition: form-data; name="File"; filename="a.jpg"\r\nContent-Type: image/jpeg',
     '\xff\xd8\xff\xe0 the rest never comes',
   );
-  const bodies: [string, string, string][] = [
-    ['no boundary', 'multipart/form-data', `${text}\r\n--b0--\r\n`],
-    ['no closing boundary', 'multipart/form-data; boundary=b0', `${text}\r\n`],
-    ['a file part cut short', 'multipart/form-data; boundary=b0', `${text}\r\n${file}`],
+  // The file part and its delimiter, so the reader has the whole file before the body fails.
+  const wholeFile = `${text}\r\n${file}\r\n--b0`;
+  const brokenPart = '\r\nContent-Disposition: form-data; name="privacy"';
+  const withBoundary = 'multipart/form-data; boundary=b0';
+  /** Name, content type, and the body in the pieces it arrives in. */
+  const bodies: [string, string, string[]][] = [
+    ['no boundary', 'multipart/form-data', [`${text}\r\n--b0--\r\n`]],
+    ['no closing boundary', withBoundary, [`${text}\r\n`]],
+    ['a file part cut short', withBoundary, [`${text}\r\n${file}`]],
+    ['a whole file part and no closing boundary', withBoundary, [wholeFile, '\r\n']],
+    ['a whole file part, then a part cut short', withBoundary, [wholeFile, `${brokenPart}\r\n\r\nPub`]],
+    ['a whole file part, then a part whose headers never end', withBoundary, [wholeFile, brokenPart]],
   ];
   const urls = [FEED_UPLOAD, CONTEST_UPLOAD, PROFILE_UPDATE, '/dev/upload'];
 
-  test.each(urls.flatMap((url) => bodies.map(([name, type, body]) => [url, name, type, body])))(
+  /** A body sent as a slow client sends it: a pause between its pieces lets the server read each. */
+  async function* arriving(pieces: string[]) {
+    for (const [i, piece] of pieces.entries()) {
+      if (i > 0) await new Promise((resolve) => setTimeout(resolve, 50));
+      yield Buffer.from(piece, 'latin1');
+    }
+  }
+
+  test.each(urls.flatMap((url) => bodies.map(([name, type, pieces]) => [url, name, type, pieces])))(
     '%s with %s',
-    async (url, _name, type, body) => {
-      const answer = await post(url, type, Buffer.from(body, 'latin1'));
-      expect(answer.status).toBe(400);
+    async (url, _name, type, pieces) => {
+      const answer = await app.inject({
+        method: 'POST',
+        url: url as string,
+        headers: { 'content-type': type as string, authorization: `Bearer ${ava}` },
+        payload: Readable.from(arriving(pieces as string[])),
+      });
+      expect(answer.statusCode).toBe(400);
       expect(storedFiles.size).toBe(0);
     },
   );

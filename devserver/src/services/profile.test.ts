@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
+import { gps } from 'exifr';
 import sharp from 'sharp';
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
@@ -51,10 +52,15 @@ function split(f: { 'content-type': string; payload: string }, bearer?: string) 
 const get = (url: string, bearer: string) =>
   app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${bearer}` } });
 
-async function update(bearer: string, fields: [string, string][], picture = false) {
+async function update(bearer: string, fields: [string, string][], picture?: Buffer) {
   const form = new FormData();
   for (const [name, value] of fields) form.append(name, value);
-  if (picture) form.append('UserProfileImage.Image', new Blob([JPEG], { type: 'image/jpeg' }), 'me.jpg');
+  if (picture)
+    form.append(
+      'UserProfileImage.Image',
+      new Blob([new Uint8Array(picture)], { type: 'image/jpeg' }),
+      'me.jpg',
+    );
   const encoded = new Response(form);
   return app.inject({
     method: 'POST',
@@ -110,7 +116,7 @@ describe('profiles', () => {
       interests: [],
     });
 
-    const answer = await update(chloe, chloeForm('chloe.m'), true);
+    const answer = await update(chloe, chloeForm('chloe.m'), JPEG);
     expect(answer.json()).toMatchObject({ httpStatusCode: 200 });
     const after = (await get('/svc/uamq/api/Query/GetUserDetailById?itemId=u-chloe', chloe)).json().payload;
     expect(after).toMatchObject({
@@ -131,6 +137,37 @@ describe('profiles', () => {
     const ava = await token('ava');
     const seen = (await get('/svc/uamq/api/Query/GetUserDetailById?itemId=u-chloe', ava)).json().payload;
     expect([seen.email, seen.phoneNumber]).toEqual(['chloe@example.com', null]);
+  });
+
+  test.each([
+    ['as handed out', ''],
+    ['at the width the app asks', '&width=300.0'],
+  ])('a picture sent with its camera and place is served without them, %s', async (_label, width) => {
+    const sent = await sharp({ create: { width: 640, height: 480, channels: 3, background: '#a53' } })
+      .jpeg()
+      .withExif({
+        IFD0: { Make: 'Pocketcam', Model: 'P1' },
+        IFD3: {
+          GPSLatitudeRef: 'N',
+          GPSLatitude: '48/1 51/1 24/1',
+          GPSLongitudeRef: 'E',
+          GPSLongitude: '2/1 21/1 3/1',
+        },
+      })
+      .toBuffer();
+    expect(await gps(sent)).toMatchObject({ latitude: expect.closeTo(48.857, 3) });
+
+    const chloe = await token('chloe@example.com');
+    expect((await update(chloe, chloeForm('chloe.m'), sent)).json()).toMatchObject({ httpStatusCode: 200 });
+    const address = (await get('/svc/uamq/api/Query/GetUserDetailById?itemId=u-chloe', chloe)).json().payload
+      .profileImageUrl as string;
+    const url = new URL(address);
+    // Loaded by anyone, as the lists' pictures are: no token.
+    const picture = await app.inject({ method: 'GET', url: `${url.pathname}${url.search}${width}` });
+    expect(picture.statusCode).toBe(200);
+    const served = await sharp(picture.rawPayload).metadata();
+    expect([served.format, served.width, served.exif]).toEqual(['jpeg', width ? 300 : 640, undefined]);
+    expect(await gps(picture.rawPayload)).toBeUndefined();
   });
 
   test("another account's profile, a taken or ill-formed name are refused", async () => {
