@@ -29,6 +29,8 @@ export interface PagedListOptions {
   firstPages?: number;
   /** The load's pages are asked for all at once and kept in page order, a failed one leaving a gap. */
   firstPagesAtOnce?: boolean;
+  /** After the first page, the load's other pages are asked for all at once, kept in page order. */
+  restAtOnce?: boolean;
   /** The load's pages show together once the last has come or one has failed. */
   showFirstPagesTogether?: boolean;
   /** See `AfterEmpty`; "next" by default. */
@@ -120,6 +122,7 @@ export class PagedListController<T> extends Controller {
   private readonly threshold: number;
   private readonly firstPages: number;
   private readonly atOnce: boolean;
+  private readonly restAtOnce: boolean;
   private readonly together: boolean;
   private readonly afterEmpty: AfterEmpty;
   private readonly morePages: number;
@@ -140,6 +143,7 @@ export class PagedListController<T> extends Controller {
     this.threshold = options.threshold ?? 0.5;
     this.firstPages = Math.max(1, options.firstPages ?? 1);
     this.atOnce = options.firstPagesAtOnce ?? false;
+    this.restAtOnce = options.restAtOnce ?? false;
     this.together = options.showFirstPagesTogether ?? false;
     this.afterEmpty = options.afterEmpty ?? 'next';
     this.morePages = Math.max(1, options.morePages ?? 1);
@@ -187,9 +191,28 @@ export class PagedListController<T> extends Controller {
       this.fetchPage(page)
         .then(asAnswer)
         .finally(() => settled(page));
-    return this.atOnce
-      ? this.loadAtOnce(generation, pages, fetch, options)
-      : this.loadInTurn(generation, pages, fetch, options);
+    if (this.atOnce) return this.loadAtOnce(generation, pages, fetch, options);
+    if (this.restAtOnce && pages.length > 1) return this.loadFirstThenRest(generation, pages, fetch, options);
+    return this.loadInTurn(generation, pages, fetch, options);
+  }
+
+  private async loadFirstThenRest(
+    generation: number,
+    pages: readonly number[],
+    fetch: (page: number) => Promise<PageAnswer<T>>,
+    options: ReloadOptions,
+  ): Promise<LoadResult> {
+    let first: PageAnswer<T>;
+    try {
+      first = await fetch(pages[0]);
+    } catch (error) {
+      if (!this.current(generation)) return DROPPED;
+      this.set({ reloading: false, firstPageFailed: true });
+      return { kind: 'failed', error };
+    }
+    if (!this.current(generation)) return DROPPED;
+    if (first.cut === true) return this.finishLoad(pages[0], this.snapshot.items, first.items, options);
+    return this.loadAtOnce(generation, pages.slice(1), fetch, options, first.items);
   }
 
   private async loadInTurn(
@@ -229,10 +252,14 @@ export class PagedListController<T> extends Controller {
     pages: readonly number[],
     fetch: (page: number) => Promise<PageAnswer<T>>,
     options: ReloadOptions,
+    /** The first page's entries, when it came on its own before these pages. */
+    lead?: readonly T[],
   ): Promise<LoadResult> {
     const before = this.snapshot.items;
     const slots: (readonly T[] | undefined)[] = pages.map(() => undefined);
-    const inOrder = () => slots.flatMap((slot) => slot ?? []);
+    const inOrder = () => [...(lead ?? []), ...slots.flatMap((slot) => slot ?? [])];
+    if (lead !== undefined && !this.together)
+      this.set({ items: this.loadedItems(before, inOrder(), options) });
     const outcomes = await Promise.all(
       pages.map((page, i) =>
         fetch(page).then(
@@ -247,7 +274,7 @@ export class PagedListController<T> extends Controller {
       ),
     );
     if (!this.current(generation)) return DROPPED;
-    if (slots.every((slot) => slot === undefined)) {
+    if (lead === undefined && slots.every((slot) => slot === undefined)) {
       this.set({ reloading: false, firstPageFailed: true });
       return { kind: 'failed', error: outcomes.find((outcome) => outcome !== null)?.error };
     }
@@ -279,7 +306,11 @@ export class PagedListController<T> extends Controller {
    * the threshold ends a scroll, so passing it again is a new one.
    */
   scrolledTo(offset: number, maxExtent: number): boolean {
-    const past = maxExtent > 0 && offset > maxExtent * this.threshold;
+    return this.scrolledPast(maxExtent > 0 && offset > maxExtent * this.threshold);
+  }
+
+  /** As `scrolledTo`, for a list with a rule of its own for where the next page is asked. */
+  private scrolledPast(past: boolean): boolean {
     if (!past) {
       if (this.pastThreshold) this.newScroll();
       this.pastThreshold = false;
@@ -354,12 +385,17 @@ export class PagedListController<T> extends Controller {
    * begin a new scroll.
    */
   onScroll = (event: ScrollEventLike): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+    this.onScrollPast(maxExtent > 0 && contentOffset.y > maxExtent * this.threshold);
+  };
+
+  /** A scroll event of a list whose own rule says whether it has reached where it asks for more. */
+  onScrollPast = (reached: boolean): void => {
     const now = Date.now();
     if (!this.hearsGestures && now - this.lastScrollEvent >= SCROLL_PAUSE_MS) this.newScroll();
     this.lastScrollEvent = now;
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (this.scrolledTo(contentOffset.y, maxExtent)) void this.loadMore();
+    if (this.scrolledPast(reached)) void this.loadMore();
   };
 
   /** FlashList's onEndReached, for lists that page at their end. */

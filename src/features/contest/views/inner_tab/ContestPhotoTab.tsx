@@ -51,7 +51,7 @@ function ContestPhotoTab({
     <ContestPhotoGrid
       testID={testID}
       items={photos.items}
-      onScroll={photos.list.onScroll}
+      {...photos.list.scrollHandlers}
       refreshing={refreshing}
       onRefresh={() => void refresh()}
       tile={{
