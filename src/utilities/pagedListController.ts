@@ -212,7 +212,10 @@ export class PagedListController<T> extends Controller {
     }
     if (!this.current(generation)) return DROPPED;
     if (first.cut === true) return this.finishLoad(pages[0], this.snapshot.items, first.items, options);
-    return this.loadAtOnce(generation, pages.slice(1), fetch, options, first.items);
+    return this.loadAtOnce(generation, pages.slice(1), fetch, options, {
+      page: pages[0],
+      items: first.items,
+    });
   }
 
   private async loadInTurn(
@@ -253,11 +256,11 @@ export class PagedListController<T> extends Controller {
     fetch: (page: number) => Promise<PageAnswer<T>>,
     options: ReloadOptions,
     /** The first page's entries, when it came on its own before these pages. */
-    lead?: readonly T[],
+    lead?: { readonly page: number; readonly items: readonly T[] },
   ): Promise<LoadResult> {
     const before = this.snapshot.items;
     const slots: (readonly T[] | undefined)[] = pages.map(() => undefined);
-    const inOrder = () => [...(lead ?? []), ...slots.flatMap((slot) => slot ?? [])];
+    const inOrder = () => [...(lead?.items ?? []), ...slots.flatMap((slot) => slot ?? [])];
     if (lead !== undefined && !this.together)
       this.set({ items: this.loadedItems(before, inOrder(), options) });
     const outcomes = await Promise.all(
@@ -278,8 +281,11 @@ export class PagedListController<T> extends Controller {
       this.set({ reloading: false, firstPageFailed: true });
       return { kind: 'failed', error: outcomes.find((outcome) => outcome !== null)?.error };
     }
-    // Paging goes on after the highest page asked for; a failed one leaves its gap.
-    return this.finishLoad(pages[pages.length - 1], before, inOrder(), options);
+    // Paging goes on after the highest page that came, a failed one before it leaving its gap;
+    // failed pages after it are asked for again on the next scroll.
+    const lastCame = slots.findLastIndex((slot) => slot !== undefined);
+    if (lastCame < pages.length - 1) this.set({ laterPageFailed: true });
+    return this.finishLoad(lastCame < 0 ? lead!.page : pages[lastCame], before, inOrder(), options);
   }
 
   private loadedItems(before: readonly T[], collected: readonly T[], options: ReloadOptions): readonly T[] {

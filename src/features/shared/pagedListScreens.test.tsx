@@ -19,7 +19,7 @@ import { ArchiveApiService } from '@/features/archive/api_services/archiveApiSer
 import { ContestArchiveGallery, PhotoArchiveGallery } from '@/features/archive/views/Archive';
 import { ContestDetailsStateController } from '@/features/contest/state/contestDetailsStateController';
 import { contestRecord } from '@/features/contest/testing/contestFixtures';
-import { OwnPhoto } from '@/features/contest/views/inner_tab/ContestPhotoTab';
+import { AllPhoto, OwnPhoto } from '@/features/contest/views/inner_tab/ContestPhotoTab';
 import { ContestWinners } from '@/features/contest/views/outer_tab/ContestWinners';
 import { JoinAndView } from '@/features/contest/views/outer_tab/JoinAndView';
 import { ActivityNotificationService } from '@/features/notification/api_services/activityNotificationService';
@@ -83,6 +83,8 @@ interface ListScreen {
   bad?: (page: number, i: number) => unknown;
   /** An entry that cannot be read, where `bad` is one the server hid. */
   unreadable?: (page: number, i: number) => unknown;
+  /** How long its retry waits before it asks (the photo tabs' retry is their pull-down reload). */
+  retryPauseMs?: number;
   /** The scrolled list and its status view. */
   scrolled: string;
   status: string;
@@ -166,6 +168,24 @@ const SCREENS: Record<string, ListScreen> = {
     scrolled: 'contest-list',
     status: 'contest-list-status',
   },
+  'all photos of a contest': {
+    asks: (url) => url.includes('getallcontentsofcontest'),
+    firstPages: 3,
+    show: () => render(<AllPhoto contestId="c1" passcode="null" contestStatus={1} />),
+    entry: (page, i) => contestEntry('a', page, i),
+    retryPauseMs: 1100,
+    scrolled: 'all-photo',
+    status: 'all-photo-status',
+  },
+  'own photos of a contest': {
+    asks: (url) => url.includes('getallcontentsofuser'),
+    firstPages: 3,
+    show: () => render(<OwnPhoto contestId="c1" passcode="null" contestStatus={1} />),
+    entry: (page, i) => contestEntry('o', page, i),
+    retryPauseMs: 1100,
+    scrolled: 'own-photo',
+    status: 'own-photo-status',
+  },
   'notification tab': {
     asks: (url) => url.includes('GetFollowerNotification'),
     firstPages: 1,
@@ -175,6 +195,15 @@ const SCREENS: Record<string, ListScreen> = {
     status: 'notifications-follow-status',
   },
 };
+
+function contestEntry(prefix: string, page: number, i: number) {
+  return {
+    itemId: `e${page}x${i}`,
+    createdByUser: { itemId: 'u-ben' },
+    contest: { contestId: 'c1' },
+    content: { contentId: `${prefix}${page}x${i}`, contentUrl: `https://x.y/${prefix}${page}-${i}.jpg` },
+  };
+}
 
 const winnersContest = (page: number, i: number) => ({
   themeName: `w${page}x${i}`,
@@ -186,19 +215,7 @@ const winnersContest = (page: number, i: number) => ({
 
 /** Lists with paging rules of their own. */
 const OWN_RULES: Record<string, ListScreen> = {
-  'own photos': {
-    asks: (url) => url.includes('getallcontentsofuser'),
-    firstPages: 3,
-    show: () => render(<OwnPhoto contestId="c1" passcode="null" contestStatus={1} />),
-    entry: (page, i) => ({
-      itemId: `e${page}x${i}`,
-      createdByUser: { itemId: 'u-ben' },
-      contest: { contestId: 'c1' },
-      content: { contentId: `o${page}x${i}`, contentUrl: `https://x.y/o${page}-${i}.jpg` },
-    }),
-    scrolled: 'own-photo',
-    status: 'own-photo-status',
-  },
+  'own photos': SCREENS['own photos of a contest'],
   winners: {
     asks: (url) => url.includes('SearchContests') && url.includes('ContestType=1'),
     firstPages: 3,
@@ -356,6 +373,7 @@ describe.each(Object.entries(SCREENS))('%s', (_name, list) => {
     expect(asked).toEqual([1]);
     expect(screen.getByTestId(`${list.status}-failed`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${list.status}-retry`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, list.retryPauseMs ?? 0)));
     await flush();
     expect(asked).toEqual([1, ...upTo(list.firstPages)]);
     expect(screen.queryByTestId(`${list.status}-failed`)).toBeNull();

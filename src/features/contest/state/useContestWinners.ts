@@ -17,7 +17,10 @@ const PAGES_PER_LOAD = 3;
  * One page of winners. An answer without a list of contests fails; a contest that cannot be read
  * ends the page and its load there, the sections read before it kept.
  */
-export async function winnersPage(services: ContestServices, page: number): Promise<PageAnswer<AllWinnerModel>> {
+export async function winnersPage(
+  services: ContestServices,
+  page: number,
+): Promise<PageAnswer<AllWinnerModel>> {
   const { items } = payloadOf((await services.getAllWinners(page)).data);
   if (!Array.isArray(items)) throw new TypeError(`Winners page ${page}: the answer holds no items`);
   const read = allWinnerModelsFrom(items, page);
