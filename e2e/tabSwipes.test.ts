@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openHub } from './contestViewerSteps';
+import { drag } from './fingers';
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
 import { openFromSettings } from './walks';
 
@@ -18,25 +19,6 @@ async function openFromMenu(page: Page, button: 'notification' | 'search'): Prom
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
   await page.getByTestId('fab-menu').click();
   await page.getByTestId(`fab-${button}`).click();
-}
-
-/** One finger dragged across `target` from its middle by (dx, dy), in steps as a finger moves. */
-async function drag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag on');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [{ x, y }]);
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    await touch('touchMove', [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', []);
-  await cdp.detach();
 }
 
 /** The middle of the underline and of the tab it should be under, across the strip. */
@@ -61,7 +43,13 @@ async function expectSelected(page: Page, strip: string, tab: string): Promise<v
 /** A swipe to the left across the screen `on` moves to `next`, one to the right back to `first`. */
 async function swipeThereAndBack(
   page: Page,
-  { on, strip, first, next, shown }: { on: Locator; strip: string; first: string; next: string; shown: Locator },
+  {
+    on,
+    strip,
+    first,
+    next,
+    shown,
+  }: { on: Locator; strip: string; first: string; next: string; shown: Locator },
 ): Promise<void> {
   await expectSelected(page, strip, first);
   await drag(page, on, -260, 0);
@@ -144,7 +132,9 @@ test('the notification centre: a swipe moves to the followers, clears their badg
   await expect(page.getByTestId('notification-tab-1-badge')).toHaveCount(0);
 });
 
-test('the first screen loads none of the tab view; the first screen with tabs fetches it', async ({ page }) => {
+test('the first screen loads none of the tab view; the first screen with tabs fetches it', async ({
+  page,
+}) => {
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {
     if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());

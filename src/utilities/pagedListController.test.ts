@@ -1,11 +1,19 @@
-import { PagedListController, type PagedListOptions } from './pagedListController';
+import {
+  PagedListController,
+  SCROLL_PAUSE_MS,
+  type PageAnswer,
+  type PagedListOptions,
+} from './pagedListController';
 
 /** A fetch whose answers the test hands out one by one. */
 function server() {
   const asked: number[] = [];
-  const waiting: { resolve: (items: string[]) => void; reject: (error: Error) => void }[] = [];
+  const waiting: {
+    resolve: (items: string[] | PageAnswer<string>) => void;
+    reject: (error: Error) => void;
+  }[] = [];
   const fetch = (page: number) =>
-    new Promise<string[]>((resolve, reject) => {
+    new Promise<string[] | PageAnswer<string>>((resolve, reject) => {
       asked.push(page);
       waiting.push({ resolve, reject });
     });
@@ -20,7 +28,7 @@ const settle = async () => {
 type Step =
   | ['reload', { keepOnEmpty?: boolean }?]
   | ['more']
-  | ['answer', number, string[]]
+  | ['answer', number, string[] | PageAnswer<string>]
   | ['fail', number];
 
 async function run(steps: Step[], options?: PagedListOptions) {
@@ -132,6 +140,44 @@ describe('paged list', () => {
       { firstPages: 3 },
     ],
     [
+      'an unreadable entry ends the load; what was read stays and paging goes on after its page',
+      [['reload'], ['answer', 0, page(1)], ['answer', 1, { items: ['p2-0'], sent: 2, cut: true }], ['more']],
+      [1, 2, 3],
+      [...page(1), 'p2-0'],
+      { reloading: false, laterPageFailed: false, loadingMore: true },
+      { firstPages: 3 },
+    ],
+    [
+      'a scroll asks its pages one after another',
+      [['reload'], ['answer', 0, page(1)], ['more'], ['answer', 1, page(2)], ['answer', 2, []], ['more']],
+      [1, 2, 3, 4],
+      [...page(1), ...page(2)],
+      { loadingMore: true },
+      { morePages: 3 },
+    ],
+    [
+      'an unreadable entry ends the pages of a scroll',
+      [
+        ['reload'],
+        ['answer', 0, page(1)],
+        ['more'],
+        ['answer', 1, { items: [], sent: 1, cut: true }],
+        ['more'],
+      ],
+      [1, 2, 3],
+      page(1),
+      { loadingMore: true },
+      { morePages: 3 },
+    ],
+    [
+      'a failed page ends the pages of a scroll and is asked for next',
+      [['reload'], ['answer', 0, page(1)], ['more'], ['answer', 1, page(2)], ['fail', 2], ['more']],
+      [1, 2, 3, 3],
+      [...page(1), ...page(2)],
+      { loadingMore: true },
+      { morePages: 3 },
+    ],
+    [
       'a load shown together waits for its last page',
       [['reload'], ['answer', 0, page(1)], ['answer', 1, page(2)]],
       [1, 2, 3],
@@ -154,6 +200,30 @@ describe('paged list', () => {
       [...page(1), ...page(3)],
       { firstPageFailed: false, loadingMore: true },
       { firstPages: 3, firstPagesAtOnce: true },
+    ],
+    [
+      'a load at once asks a failed last page again on the next scroll',
+      [['reload'], ['answer', 0, page(1)], ['answer', 1, page(2)], ['fail', 2], ['more']],
+      [1, 2, 3, 3],
+      [...page(1), ...page(2)],
+      { loadingMore: true },
+      { firstPages: 3, firstPagesAtOnce: true },
+    ],
+    [
+      'a load asks its later pages at once after the first, kept in page order',
+      [['reload'], ['answer', 0, page(1)], ['answer', 2, page(3)], ['fail', 1]],
+      [1, 2, 3],
+      [...page(1), ...page(3)],
+      { laterPageFailed: false, loaded: true },
+      { firstPages: 3, restAtOnce: true },
+    ],
+    [
+      'a load whose later pages fail says so',
+      [['reload'], ['answer', 0, page(1)], ['fail', 1], ['fail', 2], ['more']],
+      [1, 2, 3, 2],
+      page(1),
+      { loaded: true, loadingMore: true },
+      { firstPages: 3, restAtOnce: true },
     ],
     [
       'a load at once whose pages all fail says so',
@@ -298,6 +368,97 @@ describe('paged list', () => {
       },
     });
     expect(s.asked).toEqual(asks ? [1, 2] : [1]);
+  });
+
+  describe('a failed later page is asked for again once per scroll', () => {
+    type Gesture = ['drag'] | ['touch'] | ['wheel'] | ['at', number] | ['fail'] | ['answer'];
+    /** A scroll event at `y` of 1000 px to scroll, or a gesture; `at` moves the clock. */
+    type Move = number | Gesture;
+
+    beforeEach(() => jest.useFakeTimers({ now: 0 }));
+    afterEach(() => jest.useRealTimers());
+
+    test.each<[string, Move[], number[]]>([
+      ['the events of one drag ask once', [['drag'], 600, ['fail'], 700, 800, 1000], [1, 2]],
+      [
+        'a new drag asks once more, however many events it has',
+        [['drag'], 600, ['fail'], 700, ['drag'], 700, 800, ['fail'], 900, 1000],
+        [1, 2, 2],
+      ],
+      [
+        'momentum after a drag is the same scroll',
+        [['drag'], 600, ['fail'], ['at', 2000], 800, 900, 1000],
+        [1, 2],
+      ],
+      [
+        'a finger put on the list starts a new drag',
+        [['touch'], 600, ['fail'], 700, ['touch'], 700, ['fail'], 800],
+        [1, 2, 2],
+      ],
+      [
+        'going back under half and past it again is a new scroll',
+        [['drag'], 600, ['fail'], 700, 400, 600, ['fail'], 700],
+        [1, 2, 2],
+      ],
+      [
+        'wheel turns close together are one scroll; a turn after a pause is a new one',
+        [
+          ['wheel'],
+          600,
+          ['fail'],
+          ['at', 100],
+          ['wheel'],
+          700,
+          ['fail'],
+          ['at', 100 + SCROLL_PAUSE_MS - 1],
+          ['wheel'],
+          800,
+          ['fail'],
+          ['at', 2 * SCROLL_PAUSE_MS + 100],
+          ['wheel'],
+          800,
+          ['fail'],
+          900,
+        ],
+        [1, 2, 2],
+      ],
+      [
+        'a list that hands over only its scroll events: events after a pause begin a new scroll',
+        [600, ['fail'], ['at', 50], 700, ['fail'], ['at', 50 + SCROLL_PAUSE_MS], 800, ['fail'], 900],
+        [1, 2, 2],
+      ],
+      [
+        'a list that reports drags is not fooled by a pause within one',
+        [['drag'], 600, ['fail'], ['at', 5 * SCROLL_PAUSE_MS], 700],
+        [1, 2],
+      ],
+      ['pages that come go on within one drag', [['drag'], 600, ['answer'], 600], [1, 2, 3]],
+    ])('%s', async (_name, moves, asked) => {
+      const s = server();
+      const list = new PagedListController(s.fetch);
+      void list.reload();
+      s.waiting[0].resolve(page(1));
+      await settle();
+      const handlers = list.scrollHandlers;
+      for (const move of moves) {
+        if (typeof move === 'number')
+          handlers.onScroll({
+            nativeEvent: {
+              contentOffset: { y: move },
+              contentSize: { height: 1600 },
+              layoutMeasurement: { height: 600 },
+            },
+          });
+        else if (move[0] === 'drag') handlers.onScrollBeginDrag();
+        else if (move[0] === 'touch') handlers.onTouchStart();
+        else if (move[0] === 'wheel') handlers.onWheel();
+        else if (move[0] === 'at') jest.setSystemTime(move[1]);
+        else if (move[0] === 'fail') s.waiting[s.waiting.length - 1].reject(new Error('down'));
+        else s.waiting[s.waiting.length - 1].resolve(page(s.asked[s.asked.length - 1]));
+        await settle();
+      }
+      expect(s.asked).toEqual(asked);
+    });
   });
 
   test('changes replace the items and the state; a change that matches nothing keeps both', async () => {

@@ -4,6 +4,11 @@ import { Controller } from '@/state/controller';
 export interface PageAnswer<T> {
   readonly items: readonly T[];
   readonly sent: number;
+  /**
+   * The page could not be read to its end: the entries read before the unreadable one are kept,
+   * the load asks for no more pages, and the next scroll goes on after this page.
+   */
+  readonly cut?: boolean;
 }
 
 /** Asks the server for one page; a missing answer or one that cannot be read rejects. */
@@ -24,10 +29,14 @@ export interface PagedListOptions {
   firstPages?: number;
   /** The load's pages are asked for all at once and kept in page order, a failed one leaving a gap. */
   firstPagesAtOnce?: boolean;
+  /** After the first page, the load's other pages are asked for all at once, kept in page order. */
+  restAtOnce?: boolean;
   /** The load's pages show together once the last has come or one has failed. */
   showFirstPagesTogether?: boolean;
   /** See `AfterEmpty`; "next" by default. */
   afterEmpty?: AfterEmpty;
+  /** Pages a scroll asks for, each after the one before (1). */
+  morePages?: number;
 }
 
 /** One immutable picture of a list; a new object after every change. */
@@ -48,7 +57,7 @@ export interface PagedListState<T> {
 }
 
 export type LoadResult =
-  | { readonly kind: 'loaded'; readonly count: number }
+  | { readonly kind: 'loaded'; readonly count: number; readonly cut?: boolean }
   | { readonly kind: 'failed'; readonly error: unknown }
   /** Overtaken by a later reload, or the list was stopped. */
   | { readonly kind: 'dropped' };
@@ -61,6 +70,31 @@ export interface ReloadOptions {
 }
 
 const DROPPED: LoadResult = { kind: 'dropped' };
+
+/**
+ * Wheel turns this far apart, or the scroll events of a list that reports no drags, belong to
+ * different scrolls; the events of one gesture and of its momentum come far closer together.
+ */
+export const SCROLL_PAUSE_MS = 300;
+
+/** The scroll events a paged list listens to; spread them onto its scroll view. */
+export interface ScrollHandlers {
+  onScroll: (event: ScrollEventLike) => void;
+  /** A finger starts a drag (the phones). */
+  onScrollBeginDrag: () => void;
+  /** A finger touches the list (the web build, which reports no drags). */
+  onTouchStart: () => void;
+  /** A wheel or touchpad turn (the web build). */
+  onWheel: () => void;
+}
+
+export interface ScrollEventLike {
+  nativeEvent: {
+    contentOffset: { y: number };
+    contentSize: { height: number };
+    layoutMeasurement: { height: number };
+  };
+}
 
 const asAnswer = <T>(answer: readonly T[] | PageAnswer<T>): PageAnswer<T> =>
   Array.isArray(answer) ? { items: answer, sent: answer.length } : (answer as PageAnswer<T>);
@@ -88,8 +122,17 @@ export class PagedListController<T> extends Controller {
   private readonly threshold: number;
   private readonly firstPages: number;
   private readonly atOnce: boolean;
+  private readonly restAtOnce: boolean;
   private readonly together: boolean;
   private readonly afterEmpty: AfterEmpty;
+  private readonly morePages: number;
+  /** Counts the user's scrolls: a failed page is asked for again once per scroll. */
+  private scrollCount = 0;
+  private askedInScroll = -1;
+  private pastThreshold = false;
+  private hearsGestures = false;
+  private lastScrollEvent = Number.NEGATIVE_INFINITY;
+  private lastWheel = Number.NEGATIVE_INFINITY;
 
   constructor(
     private fetchPage: PageFetch<T>,
@@ -100,8 +143,10 @@ export class PagedListController<T> extends Controller {
     this.threshold = options.threshold ?? 0.5;
     this.firstPages = Math.max(1, options.firstPages ?? 1);
     this.atOnce = options.firstPagesAtOnce ?? false;
+    this.restAtOnce = options.restAtOnce ?? false;
     this.together = options.showFirstPagesTogether ?? false;
     this.afterEmpty = options.afterEmpty ?? 'next';
+    this.morePages = Math.max(1, options.morePages ?? 1);
   }
 
   /** The screen's latest fetch; later requests use it. */
@@ -146,9 +191,31 @@ export class PagedListController<T> extends Controller {
       this.fetchPage(page)
         .then(asAnswer)
         .finally(() => settled(page));
-    return this.atOnce
-      ? this.loadAtOnce(generation, pages, fetch, options)
-      : this.loadInTurn(generation, pages, fetch, options);
+    if (this.atOnce) return this.loadAtOnce(generation, pages, fetch, options);
+    if (this.restAtOnce && pages.length > 1) return this.loadFirstThenRest(generation, pages, fetch, options);
+    return this.loadInTurn(generation, pages, fetch, options);
+  }
+
+  private async loadFirstThenRest(
+    generation: number,
+    pages: readonly number[],
+    fetch: (page: number) => Promise<PageAnswer<T>>,
+    options: ReloadOptions,
+  ): Promise<LoadResult> {
+    let first: PageAnswer<T>;
+    try {
+      first = await fetch(pages[0]);
+    } catch (error) {
+      if (!this.current(generation)) return DROPPED;
+      this.set({ reloading: false, firstPageFailed: true });
+      return { kind: 'failed', error };
+    }
+    if (!this.current(generation)) return DROPPED;
+    if (first.cut === true) return this.finishLoad(pages[0], this.snapshot.items, first.items, options);
+    return this.loadAtOnce(generation, pages.slice(1), fetch, options, {
+      page: pages[0],
+      items: first.items,
+    });
   }
 
   private async loadInTurn(
@@ -178,6 +245,7 @@ export class PagedListController<T> extends Controller {
       held = page;
       collected.push(...answer.items);
       if (!this.together) this.set({ items: this.loadedItems(before, collected, options) });
+      if (answer.cut === true) break;
     }
     return this.finishLoad(held ?? this.firstPage, before, collected, options);
   }
@@ -187,10 +255,14 @@ export class PagedListController<T> extends Controller {
     pages: readonly number[],
     fetch: (page: number) => Promise<PageAnswer<T>>,
     options: ReloadOptions,
+    /** The first page's entries, when it came on its own before these pages. */
+    lead?: { readonly page: number; readonly items: readonly T[] },
   ): Promise<LoadResult> {
     const before = this.snapshot.items;
     const slots: (readonly T[] | undefined)[] = pages.map(() => undefined);
-    const inOrder = () => slots.flatMap((slot) => slot ?? []);
+    const inOrder = () => [...(lead?.items ?? []), ...slots.flatMap((slot) => slot ?? [])];
+    if (lead !== undefined && !this.together)
+      this.set({ items: this.loadedItems(before, inOrder(), options) });
     const outcomes = await Promise.all(
       pages.map((page, i) =>
         fetch(page).then(
@@ -205,12 +277,15 @@ export class PagedListController<T> extends Controller {
       ),
     );
     if (!this.current(generation)) return DROPPED;
-    if (slots.every((slot) => slot === undefined)) {
+    if (lead === undefined && slots.every((slot) => slot === undefined)) {
       this.set({ reloading: false, firstPageFailed: true });
       return { kind: 'failed', error: outcomes.find((outcome) => outcome !== null)?.error };
     }
-    // Paging goes on after the highest page asked for; a failed one leaves its gap.
-    return this.finishLoad(pages[pages.length - 1], before, inOrder(), options);
+    // Paging goes on after the highest page that came, a failed one before it leaving its gap;
+    // failed pages after it are asked for again on the next scroll.
+    const lastCame = slots.findLastIndex((slot) => slot !== undefined);
+    if (lastCame < pages.length - 1) this.set({ laterPageFailed: true });
+    return this.finishLoad(lastCame < 0 ? lead!.page : pages[lastCame], before, inOrder(), options);
   }
 
   private loadedItems(before: readonly T[], collected: readonly T[], options: ReloadOptions): readonly T[] {
@@ -230,51 +305,103 @@ export class PagedListController<T> extends Controller {
     return { kind: 'loaded', count: collected.length };
   }
 
-  /** Past the threshold share of the maximum extent; a list shorter than its view has none. */
-  wantsMore(offset: number, maxExtent: number): boolean {
-    return maxExtent > 0 && offset > maxExtent * this.threshold && this.canLoadMore();
+  /**
+   * A scroll reached `offset`: whether to ask for the next page now. Past the threshold share of
+   * the maximum extent (a list shorter than its view has none) and with nothing pending; a page
+   * that failed is asked for again once per scroll, not on every event of it. Going back under
+   * the threshold ends a scroll, so passing it again is a new one.
+   */
+  scrolledTo(offset: number, maxExtent: number): boolean {
+    return this.scrolledPast(maxExtent > 0 && offset > maxExtent * this.threshold);
   }
 
-  /** Asks for the page after the last one held; does nothing while a request is pending. */
-  loadMore = (): Promise<LoadResult> => {
-    if (!this.canLoadMore() || this.loadedPage === null) return Promise.resolve(DROPPED);
+  /** As `scrolledTo`, for a list with a rule of its own for where the next page is asked. */
+  private scrolledPast(past: boolean): boolean {
+    if (!past) {
+      if (this.pastThreshold) this.newScroll();
+      this.pastThreshold = false;
+      return false;
+    }
+    this.pastThreshold = true;
+    if (!this.canLoadMore() || this.loadedPage === null) return false;
+    if (this.snapshot.laterPageFailed && this.askedInScroll === this.scrollCount) return false;
+    this.askedInScroll = this.scrollCount;
+    return true;
+  }
+
+  /** Asks for the pages after the last one held; does nothing while a request is pending. */
+  loadMore = async (): Promise<LoadResult> => {
+    if (!this.canLoadMore() || this.loadedPage === null) return DROPPED;
     const generation = this.generation;
-    const page = this.loadedPage + 1;
+    let page = this.loadedPage;
+    let count = 0;
     this.set({ loadingMore: true });
-    return this.fetchPage(page).then(
-      (answer) => {
+    for (let n = 1; ; n += 1) {
+      page += 1;
+      let answer: PageAnswer<T>;
+      try {
+        answer = asAnswer(await this.fetchPage(page));
+      } catch (error) {
         if (!this.current(generation)) return DROPPED;
-        const { items, sent } = asAnswer(answer);
-        // A page whose entries were all left out is no end: the server still had some.
-        if (sent > 0 || this.afterEmpty === 'next') this.loadedPage = page;
-        this.set({
-          loadingMore: false,
-          laterPageFailed: false,
-          ended: sent === 0 && this.afterEmpty === 'end',
-          ...(items.length > 0 ? { items: [...this.snapshot.items, ...items] } : {}),
-        });
-        return { kind: 'loaded', count: items.length };
-      },
-      (error: unknown) => {
-        if (!this.current(generation)) return DROPPED;
-        // The same page is asked for again on the next trigger.
+        // The same page is asked for again on the next scroll.
         this.set({ loadingMore: false, laterPageFailed: true });
         return { kind: 'failed', error };
-      },
-    );
+      }
+      if (!this.current(generation)) return DROPPED;
+      const { items, sent, cut = false } = answer;
+      // A page whose entries were all left out is no end: the server still had some.
+      const moveOn = sent > 0 || cut || this.afterEmpty === 'next';
+      if (moveOn) this.loadedPage = page;
+      count += items.length;
+      const last = n >= this.morePages || cut || !moveOn || (sent === 0 && this.afterEmpty === 'end');
+      this.set({
+        loadingMore: !last,
+        laterPageFailed: false,
+        ended: sent === 0 && this.afterEmpty === 'end',
+        ...(items.length > 0 ? { items: [...this.snapshot.items, ...items] } : {}),
+      });
+      if (last) return cut ? { kind: 'loaded', count, cut } : { kind: 'loaded', count };
+    }
   };
 
-  /** FlashList's onScroll: the next page once the offset passes the threshold. */
-  onScroll = (event: {
-    nativeEvent: {
-      contentOffset: { y: number };
-      contentSize: { height: number };
-      layoutMeasurement: { height: number };
-    };
-  }): void => {
+  private newScroll(): void {
+    this.scrollCount += 1;
+  }
+
+  /** The scroll view's handlers: the next page once the offset passes the threshold. */
+  readonly scrollHandlers: ScrollHandlers = {
+    onScroll: (event) => this.onScroll(event),
+    onScrollBeginDrag: () => this.onGesture(),
+    onTouchStart: () => this.onGesture(),
+    onWheel: () => {
+      const now = Date.now();
+      this.hearsGestures = true;
+      if (now - this.lastWheel >= SCROLL_PAUSE_MS) this.newScroll();
+      this.lastWheel = now;
+    },
+  };
+
+  private onGesture(): void {
+    this.hearsGestures = true;
+    this.newScroll();
+  }
+
+  /**
+   * FlashList's onScroll, for a list that hands over only its scroll events: those after a pause
+   * begin a new scroll.
+   */
+  onScroll = (event: ScrollEventLike): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (this.wantsMore(contentOffset.y, maxExtent)) void this.loadMore();
+    this.onScrollPast(maxExtent > 0 && contentOffset.y > maxExtent * this.threshold);
+  };
+
+  /** A scroll event of a list whose own rule says whether it has reached where it asks for more. */
+  onScrollPast = (reached: boolean): void => {
+    const now = Date.now();
+    if (!this.hearsGestures && now - this.lastScrollEvent >= SCROLL_PAUSE_MS) this.newScroll();
+    this.lastScrollEvent = now;
+    if (this.scrolledPast(reached)) void this.loadMore();
   };
 
   /** FlashList's onEndReached, for lists that page at their end. */

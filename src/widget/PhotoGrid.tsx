@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScrollHandlers } from '@/utilities/pagedListController';
 
 import { GridImage, type GridImageProps } from './GridImage';
 import { ListStatus, type ListStatusProps } from './ListStatus';
@@ -13,7 +15,7 @@ export function PhotoGrid<T>({
   cell,
   status,
   onRetry,
-  onScroll,
+  scroll,
   header,
   topInset = 0,
   refreshing,
@@ -24,7 +26,8 @@ export function PhotoGrid<T>({
   cell: (item: T) => PhotoGridCell;
   status: ListStatusProps['state'];
   onRetry: () => void;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The paged list's scroll handlers. */
+  scroll?: ScrollHandlers;
   header?: ReactElement;
   topInset?: number;
   refreshing?: boolean;
@@ -44,7 +47,7 @@ export function PhotoGrid<T>({
         </View>
       )}
       ListFooterComponent={<ListStatus state={status} onRetry={onRetry} testID={`${testID}-status`} />}
-      onScroll={onScroll}
+      {...scroll}
       scrollEventThrottle={100}
       refreshing={refreshing}
       onRefresh={onRefresh}

@@ -66,11 +66,7 @@ export function TabStrip({
               <Title14 text={route.label} />
             ) : (
               <View style={styles.row}>
-                <AppText
-                  style={[styles.label, { color: argb(dark ? AppColors.white : AppColors.davysGray) }]}
-                >
-                  {route.label}
-                </AppText>
+                <Title14 text={route.label} />
                 {route.badge !== undefined ? (
                   <View style={styles.pill} testID={`${testID}-${route.key}-badge`}>
                     <AppText style={styles.pillText}>{route.badge}</AppText>
@@ -90,7 +86,6 @@ const styles = StyleSheet.create({
   tab: { height: TAB_STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   naturalTab: { width: 'auto', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  label: { fontFamily: 'Montserrat', fontSize: 14 },
   pill: {
     marginLeft: 4,
     minWidth: 20,

@@ -49,7 +49,7 @@ export function AllStars() {
             />
           );
         }}
-        onScroll={stars.list.onScroll}
+        {...stars.list.scrollHandlers}
         scrollEventThrottle={16}
         ListFooterComponent={<ListStatus state={stars} onRetry={() => void stars.list.reload()} />}
       />

@@ -23,17 +23,17 @@ describe('ArchiveApiService.getAllArchiveContestImage', () => {
     );
   });
 
+  test('a page without items brings none', async () => {
+    fakeBackEnd(ok({ payload: { totalResults: 0 } }));
+    await expect(new ArchiveApiService().getAllArchiveContestImage(3)).resolves.toEqual([]);
+  });
+
   test.each<[string, ReturnType<typeof ok>, Error]>([
     ['no answer', answer(500, {}), expect.any(ModelReadError)],
     [
       'an answer without payload',
       ok({ httpStatusCode: 200 }),
       new TypeError('getAllArchiveContestImage: the answer holds no payload'),
-    ],
-    [
-      'a page without items',
-      ok({ payload: { totalResults: 0 } }),
-      new TypeError('getAllArchiveContestImage: the page holds no items'),
     ],
   ])('fails on %s', async (_name, reply, failure) => {
     fakeBackEnd(reply);

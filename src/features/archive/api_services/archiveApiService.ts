@@ -1,5 +1,5 @@
 import { ApiAuthHelper } from '@/network/helper/apiAuthHelper';
-import { pageItems, storedText } from '@/network/network_service/serviceAnswers';
+import { storedText } from '@/network/network_service/serviceAnswers';
 import { MicroServiceType } from '@/network/utils/microServiceType';
 import { ContestApiResponse, type ContestItems } from '@/features/archive/model/contestApiResponse';
 
@@ -12,12 +12,14 @@ export class ArchiveApiService {
     return this.helperInstance;
   }
 
+  /** The page's entries; a page without `items` brings none, and the next scroll asks the next one. */
   async getAllArchiveContestImage(page: number): Promise<ContestItems[]> {
     const userId = await storedText('userId');
     const answer = await this._helper.get(MicroServiceType.CONTESTQ, 'contests/getallarchivecontents', {
       query: { ContestantId: userId, results: '10', page: String(page) },
     });
     const response = ContestApiResponse.fromJson(answer);
-    return pageItems(response.payload, 'getAllArchiveContestImage');
+    if (!response.payload) throw new TypeError('getAllArchiveContestImage: the answer holds no payload');
+    return response.payload.items ?? [];
   }
 }

@@ -26,7 +26,7 @@ export function PhotoArchiveGallery() {
       })}
       status={grid}
       onRetry={() => void grid.list.reload()}
-      onScroll={grid.list.onScroll}
+      scroll={grid.list.scrollHandlers}
       testID="archive-photos"
     />
   );
@@ -45,7 +45,7 @@ export function ContestArchiveGallery() {
       })}
       status={grid}
       onRetry={() => void grid.list.reload()}
-      onScroll={grid.list.onScroll}
+      scroll={grid.list.scrollHandlers}
       testID="archive-contests"
     />
   );

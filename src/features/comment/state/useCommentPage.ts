@@ -37,7 +37,7 @@ export interface CommentPage {
   paging: PagedListState<Items>;
   retryFirstPage: () => void;
   /** The list's scroll handler: the next page once past half of the extent. */
-  onScroll: PagedListController<Items>['onScroll'];
+  scroll: PagedListController<Items>['scrollHandlers'];
   /**
    * Answers whether the text was taken (the input is then emptied); a refused or failed send
    * hands the text to `putBack` while the page is open.
@@ -122,5 +122,5 @@ export function useCommentPage(opened: Photo): CommentPage {
     [service, changeCount, list],
   );
 
-  return { photo, comments: paging.items, paging, retryFirstPage, onScroll: list.onScroll, send, remove };
+  return { photo, comments: paging.items, paging, retryFirstPage, scroll: list.scrollHandlers, send, remove };
 }

@@ -68,7 +68,9 @@ async function open(first: Items[], p: Photo = photo()) {
   return p;
 }
 
+/** A new drag to the end of the list. */
 function scrollToEnd() {
+  fireEvent(screen.getByTestId('comment-list'), 'scrollBeginDrag');
   fireEvent.scroll(screen.getByTestId('comment-list'), {
     nativeEvent: {
       contentOffset: { y: 900, x: 0 },

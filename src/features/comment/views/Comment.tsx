@@ -157,7 +157,7 @@ function CommentPageBody({ photo: opened }: { photo: Photo }) {
         data={page.comments}
         keyExtractor={(item, i) => item.reactionComment?.itemId ?? `new-${i}`}
         renderItem={renderItem}
-        onScroll={page.onScroll}
+        {...page.scroll}
         scrollEventThrottle={16}
         ListFooterComponent={
           <ListStatus state={page.paging} onRetry={page.retryFirstPage} testID="comment-list-status" />

@@ -3,8 +3,8 @@ import {
   asRawObject,
   buildUntilFailure,
   nestedObject,
-  optionalList,
   optionalText,
+  requiredList,
   requiredText,
   textForm,
   type BuildResult,
@@ -28,7 +28,8 @@ export class AllWinnerModel {
 
 /** The gallery row of one contest, or undefined when it has no winners. `pageNumber` goes into each photo. */
 export function allWinnerModelFrom(item: RawObject, pageNumber: number): AllWinnerModel | undefined {
-  const winners = optionalList(item, 'winners') ?? [];
+  // A contest without a winners list cannot be read; one with an empty list has no row.
+  const winners = requiredList(item, 'winners');
   if (winners.length === 0) return undefined;
   const status = optionalText(item, 'status');
   const photos = winners.map((winner) => {

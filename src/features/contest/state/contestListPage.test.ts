@@ -1,7 +1,7 @@
 import { contestRecord, fakeContestServices, listAnswer } from '@/features/contest/testing/contestFixtures';
 import { contestListPage } from './contestListPage';
 
-const ids = (models: { contestId: string }[]) => models.map((m) => m.contestId);
+const ids = (page: { items: readonly { contestId: string }[] }) => page.items.map((m) => m.contestId);
 
 function servicesAnswering(answer: unknown) {
   return fakeContestServices({ getAllContest: jest.fn().mockResolvedValue(answer) });
@@ -42,8 +42,23 @@ describe('a page of the contest list', () => {
   });
 
   test.each([
-    ['a record without "isHidden"', listAnswer([contestRecord('a', 'Running'), { jury: [] }])],
-    ['a record without a jury list', listAnswer([contestRecord('a', 'Running', { jury: undefined })])],
+    ['without "isHidden"', { jury: [] }],
+    ['without a jury list', contestRecord('b', 'Running', { jury: undefined })],
+  ])('a record %s ends the page; the ones read before it stay, in the server order', async (_what, bad) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const page = [
+      contestRecord('prev', 'Previous'),
+      contestRecord('run', 'Running'),
+      bad,
+      contestRecord('c', 'Running'),
+    ];
+    const read = await contestListPage(servicesAnswering(listAnswer(page)), 1);
+    expect(ids(read)).toEqual(['prev', 'run']);
+    expect(read).toMatchObject({ sent: 4, cut: true });
+    warn.mockRestore();
+  });
+
+  test.each([
     ['no items', { data: { payload: {} } }],
     ['no answer', { data: undefined }],
   ])('%s fails the whole page', async (_what, answer) => {

@@ -14,7 +14,7 @@ import { removeContestEntries, replaceContestEntry } from '@/features/shared/sta
 import { contestPhotoChanges, keepingNewer } from '@/features/shared/state/newestValues';
 import { entriesOfPage } from './contestPhotoEntries';
 
-/** Pages a tab asks for when it opens or reloads, one after another. */
+/** Pages a tab asks for when it opens or reloads. */
 const FIRST_PAGES = 3;
 const PULL_PAUSE_MS = 1000;
 
@@ -22,7 +22,8 @@ const loading = (isLoading: boolean) => eventBus.fire(new LoadingEvent({ isLoadi
 
 /**
  * A contest's photos, every entry ("all") or the signed-in user's ("own"): the first three pages
- * on start, on its refresh event and on a pull, further pages while the grid scrolls.
+ * on start, on its refresh event and on a pull (all: one after another; own: page 1, then pages 2
+ * and 3 at once), further pages while the grid scrolls.
  */
 export function useContestPhotoTab(kind: 'all' | 'own', contestId: string) {
   const [services] = useState(() => find(ContestServices));
@@ -36,17 +37,13 @@ export function useContestPhotoTab(kind: 'all' | 'own', contestId: string) {
         page,
       ),
     ),
+    { firstPages: FIRST_PAGES, restAtOnce: kind === 'own' },
   );
   const list = photos.list;
   const [refreshing, setRefreshing] = useState(false);
 
-  const firstPages = useCallback(async () => {
-    let result = await list.reload();
-    // Page 1's answer, or its failure, closes the overlay a pull opened.
-    loading(false);
-    for (let more = 1; more < FIRST_PAGES && result.kind === 'loaded'; more += 1)
-      result = await list.loadMore();
-  }, [list]);
+  // Page 1's answer, or its failure, closes the overlay a pull opened.
+  const firstPages = useCallback(() => list.reload({ onFirstPage: () => loading(false) }), [list]);
 
   useEffect(() => {
     reportScreen(kind === 'all' ? 'Contest wise all photo page' : 'Contest wise own photo page');

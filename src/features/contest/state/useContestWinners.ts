@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { reportScreen } from '@/platform/analytics';
 import { find } from '@/state/registry';
 import { ContestServices } from '@/network/network_service/contestServices';
+import type { PageAnswer } from '@/utilities/pagedListController';
 import { usePagedList } from '@/utilities/usePagedList';
 import { useEvent } from '@/eventbus/useEvent';
 import { AllWinnerModel, allWinnerModelsFrom } from '@/features/contest/model/allWinnerModel';
@@ -14,19 +14,31 @@ import { payloadOf } from './contestPhotoEntries';
 const PAGES_PER_LOAD = 3;
 
 /**
+ * One page of winners. An answer without a list of contests fails; a contest that cannot be read
+ * ends the page and its load there, the sections read before it kept.
+ */
+export async function winnersPage(
+  services: ContestServices,
+  page: number,
+): Promise<PageAnswer<AllWinnerModel>> {
+  const { items } = payloadOf((await services.getAllWinners(page)).data);
+  if (!Array.isArray(items)) throw new TypeError(`Winners page ${page}: the answer holds no items`);
+  const read = allWinnerModelsFrom(items, page);
+  if (read.failure) console.warn('Winners page', page, read.failure.message);
+  return { items: read.models, sent: items.length, cut: read.failure !== undefined };
+}
+
+/**
  * The winners of public contests, one section per contest with winners: three pages on start,
  * three more each time the list scrolls past half of its length.
  */
 export function useContestWinners() {
   const [services] = useState(() => find(ContestServices));
-  const sections = usePagedList<AllWinnerModel>(async (page) => {
-    const read = allWinnerModelsFrom(payloadOf((await services.getAllWinners(page)).data).items, page);
-    // The sections read before an unreadable record stay.
-    if (read.failure) console.warn('Winners page', page, read.failure.message);
-    return read.models;
+  const sections = usePagedList<AllWinnerModel>((page) => winnersPage(services, page), {
+    firstPages: PAGES_PER_LOAD,
+    morePages: PAGES_PER_LOAD,
   });
-  const list = sections.list;
-  const [busy, setBusy] = useState(false);
+  const { list } = sections;
 
   // A winning photo its owner hid leaves its contest's row; a row left without photos goes.
   useEvent(RemoveContestPhotoEvent, (event) => {
@@ -43,30 +55,10 @@ export function useContestWinners() {
     );
   });
 
-  const loadMore = useCallback(
-    async (first: boolean) => {
-      setBusy(true);
-      let result = first ? await list.reload() : await list.loadMore();
-      setBusy(false);
-      for (let more = 1; more < PAGES_PER_LOAD && result.kind === 'loaded'; more += 1)
-        result = await list.loadMore();
-    },
-    [list],
-  );
-
   useEffect(() => {
     reportScreen('All Winners page');
-    void Promise.resolve().then(() => loadMore(true));
-  }, [loadMore]);
+    void list.reload();
+  }, [list]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-      if (!busy && list.wantsMore(contentOffset.y, maxExtent)) void loadMore(false);
-    },
-    [busy, list, loadMore],
-  );
-
-  return { sections, onScroll, retry: () => void loadMore(true) };
+  return { sections, retry: () => void list.reload() };
 }

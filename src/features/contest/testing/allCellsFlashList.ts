@@ -7,6 +7,7 @@ interface ListProps {
   keyExtractor: (item: unknown, index: number) => string;
   ListFooterComponent?: ReactNode;
   onScroll?: unknown;
+  onScrollBeginDrag?: unknown;
   refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
@@ -18,7 +19,12 @@ interface ListProps {
 export function FlashList(props: ListProps) {
   return createElement(
     ScrollView,
-    { testID: props.testID, onScroll: props.onScroll as never, refreshControl: props.refreshControl },
+    {
+      testID: props.testID,
+      onScroll: props.onScroll as never,
+      onScrollBeginDrag: props.onScrollBeginDrag as never,
+      refreshControl: props.refreshControl,
+    },
     props.data.map((item, index) =>
       createElement(View, { key: props.keyExtractor(item, index) }, props.renderItem({ item, index })),
     ),

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ScrollHandlers } from '@/utilities/pagedListController';
 import { GridContestImage } from '@/widget/GridContestImage';
 import type { Items } from '@/features/contest/model/contestPhoto';
 
@@ -22,7 +23,7 @@ export interface ContestTileValues {
 export function ContestPhotoGrid({
   items,
   tile,
-  onScroll,
+  scroll,
   refreshing,
   onRefresh,
   footer,
@@ -30,7 +31,8 @@ export function ContestPhotoGrid({
 }: {
   items: readonly Items[];
   tile: ContestTileValues;
-  onScroll?: Parameters<typeof FlashList<Items>>[0]['onScroll'];
+  /** The paged list's scroll handlers. */
+  scroll?: ScrollHandlers;
   refreshing?: boolean;
   onRefresh?: () => void;
   footer?: ReactElement | null;
@@ -44,7 +46,7 @@ export function ContestPhotoGrid({
       data={items}
       numColumns={COLUMNS}
       keyExtractor={(item, index) => `${index}:${item.itemId ?? ''}`}
-      onScroll={onScroll}
+      {...scroll}
       alwaysBounceVertical
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined

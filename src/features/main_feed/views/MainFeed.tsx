@@ -106,7 +106,7 @@ export function MainFeed() {
           keyExtractor={(cell) => cell.key}
           getItemType={(cell) => (cell.kind === 'banner' ? 'banner' : 'photo')}
           renderItem={renderFeedCell}
-          onScroll={feed.list.onScroll}
+          {...feed.list.scrollHandlers}
           scrollEventThrottle={16}
           refreshControl={refreshControl}
           ListHeaderComponent={<View style={styles.feedTop}>{webRefresh}</View>}
@@ -123,7 +123,7 @@ export function MainFeed() {
           keyExtractor={(cell) => cell.key}
           getItemType={(cell) => (cell.kind === 'banner' ? 'banner' : 'entry')}
           renderItem={renderContestCell}
-          onScroll={contest.list.onScroll}
+          {...contest.list.scrollHandlers}
           scrollEventThrottle={16}
           refreshControl={refreshControl}
           alwaysBounceVertical

@@ -37,10 +37,11 @@ export function NotificationList({ rules }: { rules: NotificationKindRules }) {
         renderItem={({ item, index }) => (
           <NotificationRow item={item} kind={rules.kind} width={width} index={index} />
         )}
-        onScroll={feed.list.onScroll}
+        {...feed.list.scrollHandlers}
         scrollEventThrottle={100}
         refreshing={refreshing}
         onRefresh={reload}
+        ListFooterComponent={<ListStatus state={feed} onRetry={retry} testID={`${testID}-status`} />}
         contentContainerStyle={{ paddingTop: rules.topInset, paddingRight: 5 }}
         testID={`${testID}-list`}
       />

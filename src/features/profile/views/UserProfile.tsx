@@ -203,9 +203,8 @@ function ProfileContent({
     </Pressable>
   );
 
-  const endPaging = (list: { loadMore: () => Promise<unknown> }) => (event: ScrollMetrics) => {
-    if (atListEnd(event)) void list.loadMore();
-  };
+  const endPaging = (list: { onScrollPast: (reached: boolean) => void }) => (event: ScrollMetrics) =>
+    list.onScrollPast(atListEnd(event));
 
   if (tab === 0 || tab === 1) {
     const isPhotos = tab === 0;

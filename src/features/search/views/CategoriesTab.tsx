@@ -57,7 +57,7 @@ export function CategoriesTab({ search }: { search: ReturnType<typeof useMainSea
       ListFooterComponent={
         <ListStatus state={categories} onRetry={search.retryCategories} testID="categories-status" />
       }
-      onScroll={categories.list.onScroll}
+      {...categories.list.scrollHandlers}
       scrollEventThrottle={100}
       refreshing={search.refreshing}
       onRefresh={search.refreshCategories}

@@ -98,7 +98,7 @@ export function LatestTab({ search, onShowCreators }: { search: Search; onShowCr
       })}
       status={latest}
       onRetry={() => void search.retryLatest()}
-      onScroll={latest.list.onScroll}
+      scroll={latest.list.scrollHandlers}
       refreshing={search.refreshing}
       onRefresh={search.refreshLatest}
       testID="latest"

@@ -27,7 +27,7 @@ export function SearchSingleCategory() {
         })}
         status={grid}
         onRetry={() => void grid.list.reload()}
-        onScroll={grid.list.onScroll}
+        scroll={grid.list.scrollHandlers}
         topInset={APP_BAR_HEIGHT + top}
         testID="category-grid"
       />

@@ -51,7 +51,8 @@ function ContestPhotoTab({
     <ContestPhotoGrid
       testID={testID}
       items={photos.items}
-      onScroll={photos.list.onScroll}
+      scroll={photos.list.scrollHandlers}
+      footer={<ListStatus state={photos} onRetry={() => void refresh()} testID={`${testID}-status`} />}
       refreshing={refreshing}
       onRefresh={() => void refresh()}
       tile={{

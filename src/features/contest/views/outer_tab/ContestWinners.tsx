@@ -6,13 +6,13 @@ import { ContestWinnerItem } from '../ContestWinner/ContestWinnerItem';
 
 /** The contest hub's winners tab: one section per public contest with winners. */
 export function ContestWinners() {
-  const { sections, onScroll, retry } = useContestWinners();
+  const { sections, retry } = useContestWinners();
   return (
     <FlatList
       testID="contest-winners"
       data={sections.items}
       keyExtractor={(_, index) => String(index)}
-      onScroll={onScroll}
+      {...sections.list.scrollHandlers}
       scrollEventThrottle={16}
       renderItem={({ item }) => (
         <ContestWinnerItem photos={item.photos} themeName={item.themeName} dateRange={item.dateRange} />

@@ -15,7 +15,7 @@ export function JoinAndView() {
       data={contests.items}
       keyExtractor={(contest, index) => `${contest.contestId}-${index}`}
       renderItem={({ item }) => <ContestItem contest={item} />}
-      onScroll={contests.list.onScroll}
+      {...contests.list.scrollHandlers}
       scrollEventThrottle={16}
       ListFooterComponent={
         <ListStatus
