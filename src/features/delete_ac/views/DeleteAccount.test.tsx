@@ -11,6 +11,7 @@ import { pendingToasts, resetToasts } from '@/widget/toast';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { DeleteAccount } from './DeleteAccount';
 import { DeleteAccountCode } from './DeleteAccountCode';
+import { DeleteAccountMessage } from './DeleteAccountMessage';
 
 jest.mock('@/utilities/navigation', () => ({
   pushNamed: jest.fn(),
@@ -200,5 +201,15 @@ describe('the code', () => {
     expect(service.deleteCodepass).toHaveBeenCalledTimes(1);
     await act(async () => finish({ data: { httpStatusCode: 200 } }));
     expect(pushNamedAndClear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the closing message', () => {
+  test('"Done" starts over at the landing screen as the only route', async () => {
+    render(<DeleteAccountMessage />);
+    expect(screen.getByText(/14 days to log back in/)).toBeTruthy();
+    await press('delete-done');
+    expect(pushNamedAndClear).toHaveBeenCalledTimes(1);
+    expect(pushNamedAndClear).toHaveBeenCalledWith('/landingScreen');
   });
 });
