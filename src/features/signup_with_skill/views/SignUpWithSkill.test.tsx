@@ -19,8 +19,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/utilities/screenContext', () =>
-  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
+jest.mock(
+  '@/utilities/screenContext',
+  () => jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
 );
 beforeEach(() => {
   shownScreen.shown = true;
@@ -370,26 +371,31 @@ describe('the skill texts', () => {
 
   afterEach(() => setLanguage('en'));
 
-  test.each(['fi', 'en'] as const)('in %s the dialog and the row show each skill in the language', async (language) => {
-    setLanguage(language);
-    await profileBackEnd(CHLOE, {
-      skills: SERVER_SKILLS.map(([name, , details]) => ({ name, details })),
-    });
-    render(<SignUpWithSkill />);
-    await screen.findByTestId('signup-page-0');
-    fireEvent.press(screen.getByTestId('skill-row'));
-    const dialog = await screen.findByTestId('skill-dialog');
-    await within(dialog).findByText(tr('Explorer'));
-    const rows = SERVER_SKILLS.map((_, i) =>
-      within(screen.getByTestId(`skill-row-${i}`))
-        .getAllByText(/./)
-        .map((text) => text.props.children),
-    );
-    const known = (key: string) => (key.includes(' ') ? key : tr(key));
-    expect(rows).toEqual(SERVER_SKILLS.map(([, nameKey, , detailsKey]) => [known(nameKey), known(detailsKey)]));
+  test.each(['fi', 'en'] as const)(
+    'in %s the dialog and the row show each skill in the language',
+    async (language) => {
+      setLanguage(language);
+      await profileBackEnd(CHLOE, {
+        skills: SERVER_SKILLS.map(([name, , details]) => ({ name, details })),
+      });
+      render(<SignUpWithSkill />);
+      await screen.findByTestId('signup-page-0');
+      fireEvent.press(screen.getByTestId('skill-row'));
+      const dialog = await screen.findByTestId('skill-dialog');
+      await within(dialog).findByText(tr('Explorer'));
+      const rows = SERVER_SKILLS.map((_, i) =>
+        within(screen.getByTestId(`skill-row-${i}`))
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      );
+      const known = (key: string) => (key.includes(' ') ? key : tr(key));
+      expect(rows).toEqual(
+        SERVER_SKILLS.map(([, nameKey, , detailsKey]) => [known(nameKey), known(detailsKey)]),
+      );
 
-    fireEvent.press(screen.getByTestId('skill-row-1'));
-    fireEvent.press(screen.getByTestId('skill-done'));
-    await waitFor(() => expect(screen.getByTestId('skill-row-text')).toHaveTextContent(tr('Amateur')));
-  });
+      fireEvent.press(screen.getByTestId('skill-row-1'));
+      fireEvent.press(screen.getByTestId('skill-done'));
+      await waitFor(() => expect(screen.getByTestId('skill-row-text')).toHaveTextContent(tr('Amateur')));
+    },
+  );
 });
