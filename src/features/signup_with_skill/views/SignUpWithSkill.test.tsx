@@ -6,6 +6,7 @@ import { ConnectionLostError } from '@/network/helper/transport';
 import { preferences } from '@/state/preferenceStore';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { setLanguage, tr } from '@/translations/localization';
+import { switchLanguage } from '@/translations/switchLanguage';
 import { cancelAllDebounced, debounce } from '@/utilities/debouncer';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { profileBackEnd } from '@/features/update_profile/state/profileBackEndFixture';
@@ -374,7 +375,7 @@ describe('the skill texts', () => {
   test.each(['fi', 'en'] as const)(
     'in %s the dialog and the row show each skill in the language',
     async (language) => {
-      setLanguage(language);
+      await switchLanguage(language);
       await profileBackEnd(CHLOE, {
         skills: SERVER_SKILLS.map(([name, , details]) => ({ name, details })),
       });
