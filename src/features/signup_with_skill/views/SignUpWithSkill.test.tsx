@@ -329,46 +329,53 @@ describe('availability of the user name', () => {
 });
 
 describe('the skill texts', () => {
-  // The server's names and descriptions, each with the key of its translation.
+  // The server's names and descriptions, the key of each description, and the Finnish name.
   const SERVER_SKILLS: [string, string, string, string][] = [
     [
       'Beginner',
-      'Beginner',
       'Non-photographer who takes photos for personal enjoyment (mostly with a mobile camera) and wants to develop skills.',
       'Non_photographer',
+      'Aloittelija',
     ],
     [
-      'Amateur',
       'Amateur',
       'Photo hobbyist who loves taking photos and does it without financial gain.',
       'Photo_hobbyist',
+      'Amatööri',
     ],
     [
-      'Enthusiast',
       'Enthusiast',
       'Creator who enjoys photography and is ready to devote time, effort and money in gear and learning.',
       'Creator_who',
+      'Harrastaja',
     ],
     [
-      'Artist',
       'Artist',
       'Skilled professional who produces quality images and generates some income out of photography.',
       'Skilled_professional',
+      'Taiteilija',
     ],
     [
-      'Pro',
       'Pro',
       'Experienced photographer who makes a living or a major part of income from photography.',
       'Experienced_photographer',
+      'Ammattilainen',
     ],
     [
       'Explorer',
-      'Explorer',
       'Non-photographer interested in photography, networking and Mirevans; or a company representative.',
       'Non_photographer_interested',
+      'Tutkija',
     ],
-    ['Wizard', 'Wizard', 'A level the app does not know.', 'A level the app does not know.'],
+    // Texts the app does not know stay as the server sent them.
+    ['Wizard', 'A level the app does not know.', '', 'Wizard'],
   ];
+  // Read once the language is in force: the Finnish descriptions come from its table.
+  const shownIn = (language: 'en' | 'fi') =>
+    language === 'en'
+      ? // The English translations are the server's own texts.
+        SERVER_SKILLS.map(([name, details]) => [name, details])
+      : SERVER_SKILLS.map(([, details, key, finnish]) => [finnish, key === '' ? details : tr(key)]);
 
   afterEach(() => setLanguage('en'));
 
@@ -377,26 +384,24 @@ describe('the skill texts', () => {
     async (language) => {
       await switchLanguage(language);
       await profileBackEnd(CHLOE, {
-        skills: SERVER_SKILLS.map(([name, , details]) => ({ name, details })),
+        skills: SERVER_SKILLS.map(([name, details]) => ({ name, details })),
       });
       render(<SignUpWithSkill />);
       await screen.findByTestId('signup-page-0');
       fireEvent.press(screen.getByTestId('skill-row'));
       const dialog = await screen.findByTestId('skill-dialog');
-      await within(dialog).findByText(tr('Explorer'));
+      await within(dialog).findByText('Wizard');
       const rows = SERVER_SKILLS.map((_, i) =>
         within(screen.getByTestId(`skill-row-${i}`))
           .getAllByText(/./)
           .map((text) => text.props.children),
       );
-      const known = (key: string) => (key.includes(' ') ? key : tr(key));
-      expect(rows).toEqual(
-        SERVER_SKILLS.map(([, nameKey, , detailsKey]) => [known(nameKey), known(detailsKey)]),
-      );
+      const shown = shownIn(language);
+      expect(rows).toEqual(shown);
 
       fireEvent.press(screen.getByTestId('skill-row-1'));
       fireEvent.press(screen.getByTestId('skill-done'));
-      await waitFor(() => expect(screen.getByTestId('skill-row-text')).toHaveTextContent(tr('Amateur')));
+      await waitFor(() => expect(screen.getByTestId('skill-row-text')).toHaveTextContent(shown[1][0]));
     },
   );
 });
