@@ -5,6 +5,7 @@ import { preferences } from '@/state/preferenceStore';
 import { register, resetRegistry } from '@/state/registry';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { setLanguage } from '@/translations/localization';
+import { switchLanguage } from '@/translations/switchLanguage';
 import { pushNamed, pushNamedAndClear } from '@/utilities/navigation';
 import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { pendingToasts, resetToasts } from '@/widget/toast';
@@ -70,13 +71,12 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 describe('the reasons', () => {
   test('known names are translated, others shown as sent; the labels keep the opening language', async () => {
-    setLanguage('fi');
+    await switchLanguage('fi');
     await openReasons();
     const labels = () =>
       REASONS.map((_, i) => screen.getByTestId(`delete-reason-${i}`).props.accessibilityLabel);
     const opened = labels();
-    expect(opened[0]).not.toBe(REASONS[0].name);
-    expect(opened[2]).toBe('A reason nobody translated');
+    expect(opened).toEqual(['Saan liikaa ilmoituksia.', 'Muu', 'A reason nobody translated']);
     setLanguage('en');
     await press('delete-reason-0');
     expect(labels()).toEqual(opened);
