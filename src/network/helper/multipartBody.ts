@@ -1,5 +1,5 @@
 import type { DeviceFile } from '@/network/model/request_model/deviceFile';
-import type { FormPart } from './transport';
+import type { FormPart } from './formPart';
 
 const CRLF = '\r\n';
 const UTF8_TEXT = 'text/plain; charset=utf-8';

@@ -1,6 +1,6 @@
 import type { DeviceFile } from '@/network/model/request_model/deviceFile';
 import type { PhotoUploadRB } from '@/network/model/request_model/photoUploadRB';
-import type { FormPart } from './transport';
+import type { FormPart } from './formPart';
 
 const field = (name: string, value: string): FormPart => ({ kind: 'field', name, value });
 const item = (name: string, value: string): FormPart => ({ kind: 'item', name, value });

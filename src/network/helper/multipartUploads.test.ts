@@ -10,7 +10,8 @@ import { BadRequestException, FetchDataException, UnauthorisedException } from '
 import { ApiAuthHelper, UploadTimeoutError } from './apiAuthHelper';
 import { answer, FakeTransport, RENEWAL_CLAIMS, unsignedJwt } from './fakeTransport';
 import { realNumberText } from './multipartForms';
-import { ConnectionLostError, RequestTimeoutError, type FormPart, type TransportRequest } from './transport';
+import type { FormPart } from './formPart';
+import { ConnectionLostError, RequestTimeoutError, type TransportRequest } from './transport';
 
 const svc = (short: string) => `https://localhost:8443/svc/${short}/api/`;
 const photo = { uri: 'file:///data/cache/IMG_0001.jpg' };

@@ -1,11 +1,8 @@
 import type { DeviceFile } from '@/network/model/request_model/deviceFile';
+import type { FormPart } from './formPart';
 import { multipartBlob, newBoundary } from './multipartBody';
 
-/** One part of a multipart form, in body order; an item is one entry of a list of texts. */
-export type FormPart =
-  | { kind: 'field'; name: string; value: string }
-  | { kind: 'item'; name: string; value: string }
-  | { kind: 'file'; name: string; file: DeviceFile };
+export type { FormPart } from './formPart';
 
 export type RequestBody = { kind: 'text'; text: string } | { kind: 'multipart'; parts: FormPart[] };
 

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FakeTransport } from '@/network/helper/fakeTransport';
 import { NetworkStateController } from '@/network/state/networkStateController';
 import { register, resetRegistry } from '@/state/registry';
+import { setLanguage } from '@/translations/localization';
+import { switchLanguage } from '@/translations/switchLanguage';
 import { AllEditedImages } from './AllEditedImages';
 
 jest.mock('@/utilities/navigation', () => ({ pop: jest.fn() }));
@@ -24,4 +26,24 @@ test('the page sends no request and its grid has no cells, before and after the 
   } finally {
     fake.uninstall();
   }
+});
+
+describe('the title', () => {
+  beforeEach(() => {
+    resetRegistry();
+    register(NetworkStateController, () => new NetworkStateController());
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => setLanguage('en'));
+
+  test.each([
+    ['en', 'Edits'],
+    ['fi', 'Muokkaukset'],
+    ['es', 'Ediciones'],
+  ] as const)('in %s the app bar reads %j', async (language, title) => {
+    await switchLanguage(language);
+    render(<AllEditedImages />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('app-bar-title').props.accessibilityLabel).toBe(title);
+  });
 });

@@ -5,12 +5,14 @@ import { preferences } from '@/state/preferenceStore';
 import { register, resetRegistry } from '@/state/registry';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { setLanguage } from '@/translations/localization';
+import { switchLanguage } from '@/translations/switchLanguage';
 import { pushNamed, pushNamedAndClear } from '@/utilities/navigation';
 import { useRouteArgument } from '@/utilities/useRouteArgument';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { DeleteAccount } from './DeleteAccount';
 import { DeleteAccountCode } from './DeleteAccountCode';
+import { DeleteAccountMessage } from './DeleteAccountMessage';
 
 jest.mock('@/utilities/navigation', () => ({
   pushNamed: jest.fn(),
@@ -69,13 +71,12 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 describe('the reasons', () => {
   test('known names are translated, others shown as sent; the labels keep the opening language', async () => {
-    setLanguage('fi');
+    await switchLanguage('fi');
     await openReasons();
     const labels = () =>
       REASONS.map((_, i) => screen.getByTestId(`delete-reason-${i}`).props.accessibilityLabel);
     const opened = labels();
-    expect(opened[0]).not.toBe(REASONS[0].name);
-    expect(opened[2]).toBe('A reason nobody translated');
+    expect(opened).toEqual(['Saan liikaa ilmoituksia.', 'Muu', 'A reason nobody translated']);
     setLanguage('en');
     await press('delete-reason-0');
     expect(labels()).toEqual(opened);
@@ -200,5 +201,15 @@ describe('the code', () => {
     expect(service.deleteCodepass).toHaveBeenCalledTimes(1);
     await act(async () => finish({ data: { httpStatusCode: 200 } }));
     expect(pushNamedAndClear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the closing message', () => {
+  test('"Done" starts over at the landing screen as the only route', async () => {
+    render(<DeleteAccountMessage />);
+    expect(screen.getByText(/14 days to log back in/)).toBeTruthy();
+    await press('delete-done');
+    expect(pushNamedAndClear).toHaveBeenCalledTimes(1);
+    expect(pushNamedAndClear).toHaveBeenCalledWith('/landingScreen');
   });
 });

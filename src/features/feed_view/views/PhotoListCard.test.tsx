@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { eventBus } from '@/eventbus/eventBus';
+import { HidePhotoEvent, UnHidePhotoEvent } from '@/eventbus/events';
 import { CreatedByUser, Photo } from '@/features/main_feed/models/photo';
 import { FeedCardActions } from '@/features/main_feed/state/feedCardActions';
 import { FeedPhotoCard } from '@/features/main_feed/views/FeedPhotoCard';
@@ -109,7 +111,16 @@ test.each([
   expect(pushNamed).toHaveBeenCalledWith('/ImageFullScreen', expect.objectContaining({ from: pageFrom }));
 });
 
-test('Unhide in the archive: after yes and a true answer the photo goes with its toast', async () => {
+test.each([
+  ['a true answer: the photo goes with its toast', true, ['p2'], ['Photo unhide successful']],
+  ['a false answer: the photo stays, nothing said', false, ['p1', 'p2'], []],
+])('Unhide in the archive, yes and %s; no event is fired', async (_case, answer, left, toasts) => {
+  mockUnhide.mockResolvedValueOnce(answer);
+  const heard: string[] = [];
+  const subscriptions = [
+    eventBus.on(UnHidePhotoEvent, (e) => heard.push(`unhide ${e.photoId}`)),
+    eventBus.on(HidePhotoEvent, (e) => heard.push(`hide ${e.photoId}`)),
+  ];
   await show([photo('p1'), photo('p2')], 'photoArchiveFeed');
   fireEvent.press(screen.getByTestId('feed-menu-p1'));
   fireEvent.press(screen.getByTestId('feed-menu-unhide'));
@@ -117,20 +128,12 @@ test('Unhide in the archive: after yes and a true answer the photo goes with its
   await act(async () => {
     fireEvent.press(screen.getByText('Yes'));
   });
+  await act(async () => undefined);
+  subscriptions.forEach((s) => s.cancel());
   expect(mockUnhide).toHaveBeenCalledWith('p1');
-  expect(screen.queryByTestId('feed-card-p1')).toBeNull();
-  expect(screen.getByTestId('feed-card-p2')).toBeTruthy();
-  expect(pendingToasts().map((t) => t.text)).toEqual(['Photo unhide successful']);
-});
-
-test('a false unhide answer keeps the photo and says nothing', async () => {
-  mockUnhide.mockResolvedValueOnce(false);
-  await show([photo('p1')], 'photoArchiveFeed');
-  fireEvent.press(screen.getByTestId('feed-menu-p1'));
-  fireEvent.press(screen.getByTestId('feed-menu-unhide'));
-  await act(async () => {
-    fireEvent.press(screen.getByText('Yes'));
-  });
-  expect(screen.getByTestId('feed-card-p1')).toBeTruthy();
-  expect(pendingToasts()).toEqual([]);
+  expect(screen.getAllByTestId(/^feed-card-/).map((card) => card.props.testID)).toEqual(
+    left.map((id) => `feed-card-${id}`),
+  );
+  expect(pendingToasts().map((t) => t.text)).toEqual(toasts);
+  expect(heard).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { eventBus } from '@/eventbus/eventBus';
 import { DeletePhotoEvent, HidePhotoEvent, UnHidePhotoEvent } from '@/eventbus/events';
@@ -20,8 +21,9 @@ const mockService = {
   deletePhoto: jest.fn(),
 };
 const mockPush = jest.fn();
-jest.mock('@/utilities/screenContext', () =>
-  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
+jest.mock(
+  '@/utilities/screenContext',
+  () => jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
 );
 beforeEach(() => {
   shownScreen.shown = true;
@@ -219,4 +221,31 @@ test('comments open with the photo; the zoom stays between 1 and 2.5', () => {
   fireEvent.press(screen.getByTestId('full-comment'));
   expect(mockPush).toHaveBeenCalledWith('/commentPage', { photo: p, isMyPhoto: true });
   expect([0.5, 1.8, 4].map(zoomOf)).toEqual([1, 1.8, 2.5]);
+});
+
+describe('the picture', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a phone at scale 2', { width: 400, height: 800, scale: 2 }, 900, 600],
+    ['a tablet at scale 1', { width: 800, height: 1200, scale: 1 }, 800, 450],
+  ])(
+    'on %s %j: the full width %i, over the feed width %i while it loads',
+    async (_case, window, full, feed) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale: 1 });
+      open(photo({ contentUrl: 'http://example.com/p1.jpg?v=2' }), false);
+      const addresses = () => {
+        const image = screen.getByTestId('full-photo-image');
+        return [image.props.source, image.props.placeholder].map((s) => (Array.isArray(s) ? s[0] : s)?.uri);
+      };
+      const expected = [
+        `https://example.com/p1.jpg?v=2&width=${full}`,
+        `https://example.com/p1.jpg?v=2&width=${feed}`,
+      ];
+      // Before the zooming view is in, and after.
+      expect(addresses()).toEqual(expected);
+      await flush();
+      expect(addresses()).toEqual(expected);
+    },
+  );
 });

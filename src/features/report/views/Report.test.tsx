@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HttpResponse, TransportRequest } from '@/network/helper/transport';
 import {
@@ -10,6 +11,7 @@ import {
   uninstallFakes,
 } from '@/network/network_service/testing/serviceTestKit';
 import { register } from '@/state/registry';
+import { AppColors, argb } from '@/values/appColors';
 import { pop } from '@/utilities/navigation';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { ReportApiService } from '@/features/report/api_services/reportApiService';
@@ -21,13 +23,19 @@ register(ReportApiService, () => new ReportApiService());
 
 let mockArgument: unknown;
 jest.mock('@/utilities/useRouteArgument', () => ({ useRouteArgument: () => mockArgument }));
-jest.mock('@/utilities/screenContext', () =>
-  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
+jest.mock(
+  '@/utilities/screenContext',
+  () => jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
 );
 beforeEach(() => {
   shownScreen.shown = true;
 });
 jest.mock('@/utilities/navigation', () => ({ pop: jest.fn() }));
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
 
 const TYPES = [
   { itemId: 'rt-1', title: 'Spam' },
@@ -61,7 +69,10 @@ beforeEach(async () => {
   resetToasts();
   await signedIn();
 });
-afterEach(uninstallFakes);
+afterEach(() => {
+  uninstallFakes();
+  mockScheme = 'light';
+});
 
 test.each([
   [
@@ -99,9 +110,24 @@ test.each([
 
 describe('an answer that comes after another screen came on top closes nothing', () => {
   test.each([
-    ['a photo report', Report, { isContest: false, contentId: 'p1', contestId: '' }, 'Report submitted successfully'],
-    ['a contest entry report', Report, { isContest: true, contentId: 'e7', contestId: 'c-light' }, 'Report submitted successfully'],
-    ['a profile report', ReportProfile, { userId: 'u-2' }, 'Reporting profiles is not available yet. Nothing was sent.'],
+    [
+      'a photo report',
+      Report,
+      { isContest: false, contentId: 'p1', contestId: '' },
+      'Report submitted successfully',
+    ],
+    [
+      'a contest entry report',
+      Report,
+      { isContest: true, contentId: 'e7', contestId: 'c-light' },
+      'Report submitted successfully',
+    ],
+    [
+      'a profile report',
+      ReportProfile,
+      { userId: 'u-2' },
+      'Reporting profiles is not available yet. Nothing was sent.',
+    ],
   ])('%s', async (_name, Screen, values, toast) => {
     backEnd();
     mockArgument = values;
@@ -145,4 +171,19 @@ test('without report types Submit waits and sends nothing', async () => {
   await flush();
   expect(reports(fake.requests)).toHaveLength(0);
   expect(pendingToasts()).toHaveLength(0);
+});
+
+test.each([
+  ['light', argb(AppColors.platinum)],
+  ['dark', argb(AppColors.davysGray)],
+] as const)('in %s mode Submit stands on %s with a brand border', async (scheme, background) => {
+  mockScheme = scheme;
+  backEnd();
+  await open({ isContest: false, contentId: 'p1', contestId: '' });
+  expect(StyleSheet.flatten(screen.getByTestId('report-submit').props.style)).toMatchObject({
+    backgroundColor: background,
+    borderColor: argb(AppColors.brandColor),
+    borderRadius: 5,
+    height: 40,
+  });
 });

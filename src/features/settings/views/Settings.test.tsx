@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { reportScreen } from '@/platform/analytics';
 import { setLanguage } from '@/translations/localization';
+import { switchLanguage } from '@/translations/switchLanguage';
 import { pushNamed } from '@/utilities/navigation';
 import { logOutDialog } from '@/widget/logOutDialogStore';
 import { parseStyledMarkup, type StyledNode } from '@/widget/styledMarkup';
@@ -172,5 +173,38 @@ describe('the static documents', () => {
     await act(async () => undefined);
     expect(reportScreen).toHaveBeenCalledWith('FAQ page');
     expect(reportScreen).toHaveBeenCalledWith('Terms and condition page');
+  });
+
+  // The page titles in three of the languages: the documents are English in every one.
+  const TITLES = {
+    about: ['About us', 'Tietoa meistä', 'О нас'],
+    FAQ: ['FAQ', 'Usein kysyttyä', 'Вопросы и ответы'],
+    'privacy policy': ['Privacy policy', 'Tietosuojakäytäntö', 'Политика конфиденциальности'],
+    terms: ['Terms', 'Ehdot', 'Условия'],
+  };
+  const PAGES = [
+    ['about', AboutUs, aboutUsText, 'about-us-text'],
+    ['FAQ', FAQ, faqText, 'faq-text'],
+    ['privacy policy', PrivacyPolicy, privacyPolicyText, 'privacy-policy-text'],
+    ['terms', Terms, termsText, 'terms-text'],
+  ] as const;
+  test.each(
+    PAGES.flatMap(([page, Page, make, id]) =>
+      (['en', 'fi', 'ru'] as const).map((language, i) => ({
+        page,
+        Page,
+        make,
+        id,
+        language,
+        title: TITLES[page][i],
+      })),
+    ),
+  )('the $page page in $language: the title $title over the English document', async (c) => {
+    await switchLanguage(c.language);
+    render(<c.Page />);
+    expect(screen.getByTestId('app-bar-title').props.accessibilityLabel).toBe(c.title);
+    expect(screen.getByTestId(c.id).children.map(textOf).join('\n')).toBe(
+      shownText(parseStyledMarkup(c.make())),
+    );
   });
 });

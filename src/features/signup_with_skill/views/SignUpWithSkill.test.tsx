@@ -5,8 +5,9 @@ import { answer } from '@/network/helper/fakeTransport';
 import { ConnectionLostError } from '@/network/helper/transport';
 import { preferences } from '@/state/preferenceStore';
 import { prefKey } from '@/state/sharedPreffKeys';
-import { tr } from '@/translations/localization';
-import { cancelAllDebounced } from '@/utilities/debouncer';
+import { setLanguage, tr } from '@/translations/localization';
+import { switchLanguage } from '@/translations/switchLanguage';
+import { cancelAllDebounced, debounce } from '@/utilities/debouncer';
 import { pendingToasts, resetToasts } from '@/widget/toast';
 import { profileBackEnd } from '@/features/update_profile/state/profileBackEndFixture';
 import { SignUpWithSkill } from './SignUpWithSkill';
@@ -19,8 +20,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/utilities/screenContext', () =>
-  jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
+jest.mock(
+  '@/utilities/screenContext',
+  () => jest.requireActual('@/utilities/testing/shownScreen').shownScreenModule,
 );
 beforeEach(() => {
   shownScreen.shown = true;
@@ -75,6 +77,27 @@ describe('profile completion', () => {
     fireEvent.press(screen.getByTestId('signup-forward'));
     expect(screen.getByTestId('profile-city').props.value).toBe('Lyon');
     expect(screen.getByTestId('country-picker')).toHaveTextContent('France');
+  });
+
+  test.each([
+    ['named once each', ['Nature', 'Unknown', 'Night'], ['Nature', 'Night']],
+    ['named twice, selected twice', ['Night', 'Nature', 'Night'], ['Night', 'Nature', 'Night']],
+    ['none', [], []],
+  ])('interests of the profile %s', async (_case, interests, chips) => {
+    await open({ ...CHLOE, interests });
+    const shown = screen.queryAllByTestId(/^interest-chip-/).map((chip) => chip.props.testID);
+    expect(shown).toEqual(chips.map((name) => `interest-chip-${name}`));
+  });
+
+  test.each([
+    ['the avatar', 'profile-avatar', 0],
+    ['its pencil', 'profile-picture-pick', 1],
+  ])('a tap on %s (%s) opens the picture picker %d time(s)', async (_case, target, picks) => {
+    await open();
+    fireEvent.press(screen.getByTestId('signup-forward'));
+    mockPick.mockResolvedValue(null);
+    await act(async () => fireEvent.press(screen.getByTestId(target)));
+    expect(mockPick).toHaveBeenCalledTimes(picks);
   });
 
   test('a user name that is not the e-mail is filled in; an unknown country code leaves the prompt', async () => {
@@ -276,6 +299,19 @@ describe('availability of the user name', () => {
     expect(screen.getByTestId('username-mark-taken')).toBeTruthy();
   });
 
+  test.each([
+    ['a new name drops it', 'anna', 0],
+    ['the emptied field, the name never asked about, leaves it', '', 1],
+  ])('a pending delayed action of another tag: %s', async (_case, typed, runs) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('profile-username'), 'ab');
+    const search = jest.fn();
+    debounce('search-field', 1000, search);
+    fireEvent.changeText(screen.getByTestId('profile-username'), typed);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(search).toHaveBeenCalledTimes(runs);
+  });
+
   test('after the field was emptied a three-letter name shows the cross and the page check refuses it', async () => {
     const backEnd = await open({ ...CHLOE, lastName: 'Martin' });
     const field = () => screen.getByTestId('profile-username');
@@ -290,4 +326,82 @@ describe('availability of the user name', () => {
     fireEvent.press(screen.getByTestId('signup-page-action'));
     expect(lastToast()).toBe('please enter valid username');
   });
+});
+
+describe('the skill texts', () => {
+  // The server's names and descriptions, the key of each description, and the Finnish name.
+  const SERVER_SKILLS: [string, string, string, string][] = [
+    [
+      'Beginner',
+      'Non-photographer who takes photos for personal enjoyment (mostly with a mobile camera) and wants to develop skills.',
+      'Non_photographer',
+      'Aloittelija',
+    ],
+    [
+      'Amateur',
+      'Photo hobbyist who loves taking photos and does it without financial gain.',
+      'Photo_hobbyist',
+      'Amatööri',
+    ],
+    [
+      'Enthusiast',
+      'Creator who enjoys photography and is ready to devote time, effort and money in gear and learning.',
+      'Creator_who',
+      'Harrastaja',
+    ],
+    [
+      'Artist',
+      'Skilled professional who produces quality images and generates some income out of photography.',
+      'Skilled_professional',
+      'Taiteilija',
+    ],
+    [
+      'Pro',
+      'Experienced photographer who makes a living or a major part of income from photography.',
+      'Experienced_photographer',
+      'Ammattilainen',
+    ],
+    [
+      'Explorer',
+      'Non-photographer interested in photography, networking and Mirevans; or a company representative.',
+      'Non_photographer_interested',
+      'Tutkija',
+    ],
+    // Texts the app does not know stay as the server sent them.
+    ['Wizard', 'A level the app does not know.', '', 'Wizard'],
+  ];
+  // Read once the language is in force: the Finnish descriptions come from its table.
+  const shownIn = (language: 'en' | 'fi') =>
+    language === 'en'
+      ? // The English translations are the server's own texts.
+        SERVER_SKILLS.map(([name, details]) => [name, details])
+      : SERVER_SKILLS.map(([, details, key, finnish]) => [finnish, key === '' ? details : tr(key)]);
+
+  afterEach(() => setLanguage('en'));
+
+  test.each(['fi', 'en'] as const)(
+    'in %s the dialog and the row show each skill in the language',
+    async (language) => {
+      await switchLanguage(language);
+      await profileBackEnd(CHLOE, {
+        skills: SERVER_SKILLS.map(([name, details]) => ({ name, details })),
+      });
+      render(<SignUpWithSkill />);
+      await screen.findByTestId('signup-page-0');
+      fireEvent.press(screen.getByTestId('skill-row'));
+      const dialog = await screen.findByTestId('skill-dialog');
+      await within(dialog).findByText('Wizard');
+      const rows = SERVER_SKILLS.map((_, i) =>
+        within(screen.getByTestId(`skill-row-${i}`))
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      );
+      const shown = shownIn(language);
+      expect(rows).toEqual(shown);
+
+      fireEvent.press(screen.getByTestId('skill-row-1'));
+      fireEvent.press(screen.getByTestId('skill-done'));
+      await waitFor(() => expect(screen.getByTestId('skill-row-text')).toHaveTextContent(shown[1][0]));
+    },
+  );
 });

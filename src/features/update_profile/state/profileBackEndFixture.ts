@@ -31,6 +31,7 @@ export async function profileBackEnd(
   options: {
     userName?: string;
     categories?: () => HttpResponse;
+    skills?: readonly { name: string; details: string }[];
     update?: () => HttpResponse;
     nameTaken?: (name: string) => boolean;
     extra?: Route;
@@ -50,7 +51,7 @@ export async function profileBackEnd(
         options.categories?.() ??
         envelope(CATEGORY_NAMES.map((itemName, i) => ({ itemId: `c-${i}`, itemName })))
       );
-    if (url.includes('Query/GetPhotographySkills')) return envelope(SKILLS);
+    if (url.includes('Query/GetPhotographySkills')) return envelope(options.skills ?? SKILLS);
     if (url.includes('Query/GetUserDetailById')) return envelope(profile);
     if (url.includes('Query/checkedusername')) {
       const name = decodeURIComponent(/Name=([^&]*)/.exec(url)?.[1] ?? '');
