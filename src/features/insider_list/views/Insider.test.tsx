@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { SocialRelationServices } from '@/network/network_service/socialRelationServices';
 import {
+  answer,
   fakeBackEnd,
   jsonBody,
   ok,
@@ -33,11 +34,13 @@ const person = (id: string) => ({
 });
 
 let accept = 200;
+let failingFollowerPage: string | null = null;
 let fake: ReturnType<typeof fakeBackEnd>;
 
 beforeEach(async () => {
   resetToasts();
   accept = 200;
+  failingFollowerPage = null;
   flags = {};
   insiderIds = ['i-1'];
   await signedIn();
@@ -45,6 +48,7 @@ beforeEach(async () => {
   fake.respond((request) => {
     const pageNo = /page=(\d+)/.exec(request.url)?.[1];
     if (request.url.includes('getprivacybasedfollower')) {
+      if (!request.url.includes('Privacy=1') && pageNo === failingFollowerPage) return answer(500);
       const insider = request.url.includes('Privacy=1');
       const followers: Record<string, object[]> = {
         '1': [person('f-1'), person('f-2')],
@@ -125,6 +129,30 @@ test('the end of the add dialog asks for the next followers page', async () => {
   });
   await flush();
   expect(pages('0')).toEqual(['1', '2', '3', '4']);
+});
+
+test('a followers page that fails is asked for again once per drag of the add dialog, not per scroll event', async () => {
+  failingFollowerPage = '4';
+  fireEvent.press(screen.getByTestId('insiders-creators'));
+  const dialogList = screen.getByTestId('insiders-followers');
+  const atEnd = {
+    nativeEvent: {
+      contentOffset: { y: 300 },
+      contentSize: { height: 600 },
+      layoutMeasurement: { height: 300 },
+    },
+  };
+  for (const expected of [
+    ['1', '2', '3', '4'],
+    ['1', '2', '3', '4', '4'],
+  ]) {
+    fireEvent(dialogList, 'scrollBeginDrag');
+    for (let n = 0; n < 4; n += 1) {
+      fireEvent.scroll(dialogList, atEnd);
+      await flush();
+    }
+    expect(pages('0')).toEqual(expected);
+  }
 });
 
 test('insider rows give an ambassador mark only to the unverified; the add dialog shows the verified mark only', async () => {

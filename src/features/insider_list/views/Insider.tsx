@@ -101,7 +101,7 @@ export function Insider() {
             testID="insider"
           />
         )}
-        onScroll={insiders.list.onScroll}
+        {...insiders.list.scrollHandlers}
         scrollEventThrottle={16}
         ListFooterComponent={<ListStatus state={insiders} onRetry={() => void insiders.list.reload()} />}
       />
@@ -156,9 +156,8 @@ export function Insider() {
                       testID="follower"
                     />
                   )}
-                  onScroll={(event) => {
-                    if (atListEnd(event)) void followers.list.loadMore();
-                  }}
+                  {...followers.list.scrollHandlers}
+                  onScroll={(event) => followers.list.onScrollPast(atListEnd(event))}
                   scrollEventThrottle={16}
                 />
               ) : followers.firstPageFailed ? (

@@ -138,8 +138,11 @@ export function useSearchMode() {
     isCategorySearching,
     isCategoryEmpty,
     /** Paging of the user results; a short query asks for nothing. */
-    onUserScroll: (event: Parameters<typeof userList.onScroll>[0]) => {
-      if (!isShortQuery(searchText.current)) userList.onScroll(event);
+    userScroll: {
+      ...userList.scrollHandlers,
+      onScroll: (event: Parameters<typeof userList.onScroll>[0]) => {
+        if (!isShortQuery(searchText.current)) userList.onScroll(event);
+      },
     },
   };
 }

@@ -251,14 +251,19 @@ describe('a drag inside a browse tab', () => {
     screen.UNSAFE_root.find(
       (node) => typeof node.type === 'string' && typeof node.props.onPageSelected === 'function',
     ).props.scrollEnabled !== false;
-  /** A finger put down on `testID`, as the tab's page hears it. */
+  /** A finger put down on `testID`: the touch bubbles through every view that hears it, the tab's page among them. */
   function touch(testID: string, phase: 'touchStart' | 'touchEnd') {
     const target = screen.getByTestId(testID);
-    let page: ReactTestInstance | null = target;
-    while (page && !(typeof page.type === 'string' && page.props.onTouchStart)) page = page.parent;
-    if (!page) throw new Error('no page hears the touch');
-    const handler = page.props[phase === 'touchStart' ? 'onTouchStart' : 'onTouchEnd'];
-    act(() => handler({ target: asElement(target), currentTarget: asElement(page) }));
+    const prop = phase === 'touchStart' ? 'onTouchStart' : 'onTouchEnd';
+    let heard = false;
+    for (let node: ReactTestInstance | null = target; node; node = node.parent) {
+      const handler = typeof node.type === 'string' ? node.props[prop] : undefined;
+      if (typeof handler !== 'function') continue;
+      const view = node;
+      act(() => handler({ target: asElement(target), currentTarget: asElement(view) }));
+      heard = true;
+    }
+    if (!heard) throw new Error('no view hears the touch');
   }
 
   const overflowOf = (element: Element) =>

@@ -59,7 +59,7 @@ export function UserResults({ mode }: { mode: Mode }) {
         data={mode.users.items}
         keyExtractor={(u, i) => `${u.itemId}-${i}`}
         renderItem={({ item, index }) => <User user={item} index={index} />}
-        onScroll={mode.onUserScroll}
+        {...mode.userScroll}
         scrollEventThrottle={100}
         alwaysBounceVertical
         testID="user-results"
