@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { fingers, middleOf } from './contestViewerSteps';
+import { fingers, middleOf } from './fingers';
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
 
 // p002 is Dario's, with seven sample comments; Ava may report it.

@@ -1,4 +1,5 @@
-import { fingers, middleOf, mountedSlides, openHub, swipeNext, viewerIndex } from './contestViewerSteps';
+import { mountedSlides, openHub, swipeNext, viewerIndex } from './contestViewerSteps';
+import { fingers, middleOf } from './fingers';
 import { expect, resetBackend, signInAsAva, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
