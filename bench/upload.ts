@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { signInAsAva } from '../e2e/fixtures';
 import { cameraJpeg } from '../e2e/photoFixtures';
-import { nth, photosAvaSees } from './avaView';
+import { avaToken, nth, photosAvaSees } from './avaView';
 import { phoneContext } from './pageMarks';
 
 const RUNS = 3;
@@ -74,11 +74,15 @@ async function publishOnce(browser: Browser, baseUrl: string, photo: Buffer): Pr
     await pictureDrawn(page, 'feed-image-up001');
     const shownAt = Date.now();
 
-    const upload = (await (await page.request.get(`${baseUrl}/dev/photo-uploads/up001`)).json()) as {
-      fileId: string;
+    // The upload hooks answer only the account that uploaded.
+    const headers = { Authorization: `Bearer ${await avaToken(page.request, baseUrl)}` };
+    const hook = async (path: string) => {
+      const response = await page.request.get(`${baseUrl}${path}`, { headers });
+      if (!response.ok()) throw new Error(`${path} answered ${response.status()}`);
+      return response;
     };
-    const sentBytes = (await (await page.request.get(`${baseUrl}/dev/uploads/${upload.fileId}`)).body())
-      .length;
+    const upload = (await (await hook('/dev/photo-uploads/up001')).json()) as { fileId: string };
+    const sentBytes = (await (await hook(`/dev/uploads/${upload.fileId}`)).body()).length;
     return {
       chooseMs,
       reencodeMs: sentAt - started,
