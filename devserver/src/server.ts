@@ -14,6 +14,7 @@ import { invalidEnvelope, ownOrigin, setOwnOrigin } from './answers';
 import { resetData } from './data/store';
 import { pageDirectives, pageHashesReader } from './pagePolicy';
 import { registerServices } from './services';
+import { bearerOf } from './tokens';
 import { multipartLimits } from './upload';
 
 /** JSON and form bodies; uploads have their own limits (upload.ts). */
@@ -126,7 +127,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
   // What answers a signed-in user's token is theirs alone: no cache keeps it.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (request.headers.authorization?.startsWith('Bearer ')) reply.header('cache-control', 'no-store');
+    if (bearerOf(request.headers.authorization) !== undefined) reply.header('cache-control', 'no-store');
     return payload;
   });
   await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true, preCompressed: true });

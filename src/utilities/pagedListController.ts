@@ -306,16 +306,10 @@ export class PagedListController<T> extends Controller {
   }
 
   /**
-   * A scroll reached `offset`: whether to ask for the next page now. Past the threshold share of
-   * the maximum extent (a list shorter than its view has none) and with nothing pending; a page
-   * that failed is asked for again once per scroll, not on every event of it. Going back under
-   * the threshold ends a scroll, so passing it again is a new one.
+   * A scroll event, `past` where the next page is asked: whether to ask for it now. Only with
+   * nothing pending; a page that failed is asked for again once per scroll, not on every event of
+   * it. Going back under the threshold ends a scroll, so passing it again is a new one.
    */
-  scrolledTo(offset: number, maxExtent: number): boolean {
-    return this.scrolledPast(maxExtent > 0 && offset > maxExtent * this.threshold);
-  }
-
-  /** As `scrolledTo`, for a list with a rule of its own for where the next page is asked. */
   private scrolledPast(past: boolean): boolean {
     if (!past) {
       if (this.pastThreshold) this.newScroll();

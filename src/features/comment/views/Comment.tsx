@@ -60,6 +60,10 @@ function CommentPageBody({ photo: opened }: { photo: Photo }) {
     if (page.send(text, putBackInto(setText))) setText('');
   };
 
+  // A tap opens the comment's replies, a held finger asks to delete it, wherever on its row.
+  const openOf = (entry: Items) => () => openReplies(entry);
+  const holdOf = (entry: Items) => withoutTrailingTap(() => setToDelete(entry));
+
   const renderPreview = (entry: Items, reply: Reply, i: number, j: number) => (
     <View key={reply.itemId ?? j} style={styles.preview}>
       <AuthorRow
@@ -74,8 +78,8 @@ function CommentPageBody({ photo: opened }: { photo: Photo }) {
         testID={`comment-preview-${i}-${j}`}
       />
       <Pressable
-        onPress={() => openReplies(entry)}
-        onLongPress={withoutTrailingTap(() => setToDelete(entry))}
+        onPress={openOf(entry)}
+        onLongPress={holdOf(entry)}
         testID={`comment-preview-reply-${i}-${j}`}
       >
         <AppText style={[styles.replyLine, { color: textColour }]}>{tr('Reply')}</AppText>
@@ -86,13 +90,10 @@ function CommentPageBody({ photo: opened }: { photo: Photo }) {
   const renderItem = ({ item, index }: { item: Items; index: number }) => {
     const comment = item.reactionComment;
     const author = comment?.createdByUser;
+    const open = openOf(item);
+    const hold = holdOf(item);
     return (
-      <Pressable
-        style={styles.comment}
-        onPress={() => openReplies(item)}
-        onLongPress={withoutTrailingTap(() => setToDelete(item))}
-        testID={`comment-row-${index}`}
-      >
+      <Pressable style={styles.comment} onPress={open} onLongPress={hold} testID={`comment-row-${index}`}>
         <AuthorRow
           author={author}
           handle={commentHandle(author)}
@@ -106,11 +107,7 @@ function CommentPageBody({ photo: opened }: { photo: Photo }) {
         />
         {/* Its own target, so the browser's touch adjustment does not hand a finger's tap on it to the
             author above or the preview below. */}
-        <Pressable
-          onPress={() => openReplies(item)}
-          onLongPress={withoutTrailingTap(() => setToDelete(item))}
-          style={styles.indent}
-        >
+        <Pressable onPress={open} onLongPress={hold} style={styles.indent}>
           <AppText style={[styles.replyLine, { color: textColour }]} testID={`comment-replies-${index}`}>
             {replyLine(item.repliesCount)}
           </AppText>
