@@ -4,7 +4,7 @@ import { CommonEnum } from '@/network/utils/commonEnum';
 import { heldPassword } from '@/platform/heldPassword';
 import { preferences } from '@/state/preferenceStore';
 import { find, register, resetRegistry } from '@/state/registry';
-import { replaceNamed } from '@/utilities/navigation';
+import { pushNamedAndClear, replaceNamed } from '@/utilities/navigation';
 import { prefKey } from '@/state/sharedPreffKeys';
 import { showToast } from '@/widget/toast';
 import { isShown } from '@/utilities/screenContext';
@@ -96,14 +96,16 @@ describe('the silent sign-in after activation', () => {
 });
 
 describe('the screen it acts for', () => {
-  test('a sign-in that ends after its screen was left routes nowhere', async () => {
+  test('a sign-in that ends after its screen was left opens profile completion as the only screen', async () => {
     signIn.mockResolvedValue(grantAnswer(userClaims()));
     (isShown as jest.Mock).mockReturnValue(false);
     const controller = new SigninStateController();
     controller.context = { routeKey: 'code-1' };
     await controller.do_sign_in('cleo@example.com', 'Secret-3');
     expect(isShown).toHaveBeenCalledWith({ routeKey: 'code-1' });
+    // Signed in, so not left wherever the user went: the session is the whole app's.
     expect(replaceNamed).not.toHaveBeenCalled();
+    expect(pushNamedAndClear).toHaveBeenCalledWith('/sign_up_with_skill', CommonEnum.signup);
     expect(preferences.getBool(prefKey('is_login'))).toBe(true);
   });
 

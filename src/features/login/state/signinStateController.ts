@@ -1,14 +1,13 @@
 import { CommonAuthentication } from '@/network/helper/commonAuthentication';
-import { CommonEnum } from '@/network/utils/commonEnum';
 import { heldPassword } from '@/platform/heldPassword';
 import { Controller } from '@/state/controller';
 import { find } from '@/state/registry';
-import { replaceNamed } from '@/utilities/navigation';
 import { isShown, type ScreenContext } from '@/utilities/screenContext';
 import { showToast } from '@/widget/toast';
 import { LoginServices } from '@/features/login/api_services/loginServices';
 import { continueToActivation } from './emailNotVerified';
 import { grantRefusal } from './refusals';
+import { openProfileCompletion } from './signedInRoute';
 import { storedUserName } from './signInKeys';
 import { tokensOf } from './tokenAnswer';
 import { errorText } from '@/utilities/errorText';
@@ -20,7 +19,6 @@ export class SigninStateController extends Controller {
   /** The screen this sign-in acts for, set by the caller; absent means no screen to check. */
   context: ScreenContext | undefined = undefined;
 
-  /** Replaces the calling screen, unless the user has left it meanwhile. */
   /** Moves on from the calling screen, unless the user has left it meanwhile. */
   private whileShown(move: () => void): void {
     if (this.context === undefined || isShown(this.context)) move();
@@ -28,8 +26,8 @@ export class SigninStateController extends Controller {
 
   /**
    * Signs in with the e-mail and the held password right after the account was activated, then
-   * opens profile completion. Navigation goes through the app's one navigator, and only while the
-   * screen of `context` is still shown.
+   * opens profile completion, in place of the screen of `context` or, once the user left it, as the
+   * only screen. A refusal moves on only while that screen is still shown.
    */
   async do_sign_in(userName: string, password: string): Promise<void> {
     if (userName.trim() === '' || password.trim() === '') return;
@@ -57,7 +55,8 @@ export class SigninStateController extends Controller {
     await heldPassword.remove();
     if (!stored) return;
     const name = storedUserName();
-    this.whileShown(() => replaceNamed('/sign_up_with_skill', CommonEnum.signup));
+    // Signed in: profile completion opens wherever the user went meanwhile.
+    openProfileCompletion(this.context);
     if (name !== 'null' && name !== '') showToast('Sign up successful');
   }
 }
