@@ -123,16 +123,23 @@ export function useUserProfile(requestedId: string) {
       idsRef.current = resolved;
       setIds(resolved);
       loading(true);
-      void services.uam.getUserProfileRelationShip(userId).then((answer) => {
-        const payload = isJsonObject(answer.data) ? answer.data.payload : undefined;
-        if (!mounted || !isJsonObject(payload)) return;
-        const { relation: sent, countFllower, countFllowing } = payload;
-        if (typeof sent !== 'string' || typeof countFllower !== 'number' || typeof countFllowing !== 'number')
-          return;
-        setRelation(sent === 'None' ? 'Follow' : sent);
-        setFollowerCount(countFllower);
-        setFollowingCount(countFllowing);
-      });
+      void services.uam.getUserProfileRelationShip(userId).then(
+        (answer) => {
+          const payload = isJsonObject(answer.data) ? answer.data.payload : undefined;
+          if (!mounted || !isJsonObject(payload)) return;
+          const { relation: sent, countFllower, countFllowing } = payload;
+          if (
+            typeof sent !== 'string' ||
+            typeof countFllower !== 'number' ||
+            typeof countFllowing !== 'number'
+          )
+            return;
+          setRelation(sent === 'None' ? 'Follow' : sent);
+          setFollowerCount(countFllower);
+          setFollowingCount(countFllowing);
+        },
+        (error: unknown) => console.warn('The profile relation could not be read', error),
+      );
       let payload: ProfilePayload | null = null;
       try {
         const answer = await services.uam.getUserProfileDetails(userId);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { eventBus } from '@/eventbus/eventBus';
 import { DeletePhotoEvent, HidePhotoEvent } from '@/eventbus/events';
 
-import type { HttpResponse, TransportRequest } from '@/network/helper/transport';
+import { ConnectionLostError, type HttpResponse, type TransportRequest } from '@/network/helper/transport';
 import { ContentServices } from '@/network/network_service/contentServices';
 import { ContestServices } from '@/network/network_service/contestServices';
 import { SocialRelationServices } from '@/network/network_service/socialRelationServices';
@@ -66,7 +66,8 @@ const user = (id: string, relation: string, extra: object = {}) => ({
 });
 
 interface World {
-  relation: string;
+  /** The relation read, or a lost connection. */
+  relation: string | 'lost';
   details: Record<string, unknown> | null;
   photoPages: number;
   entries: boolean;
@@ -83,8 +84,10 @@ function backEnd() {
   fake.respond((request) => {
     const url = request.url;
     const pageNo = Number(/[?&]page=(\d+)/i.exec(url)?.[1] ?? '1');
-    if (url.includes('Query/SocialProfile'))
+    if (url.includes('Query/SocialProfile')) {
+      if (world.relation === 'lost') throw new ConnectionLostError('Failed to fetch');
       return envelope({ relation: world.relation, countFllower: 7, countFllowing: 4 });
+    }
     if (url.includes('GetUserDetailById')) return world.details ? envelope(world.details) : answer(500, {});
     if (url.includes('contentbasedonuserwithtype'))
       return pageNo <= world.photoPages
@@ -151,6 +154,23 @@ beforeEach(async () => {
   backEnd();
 });
 afterEach(uninstallFakes);
+
+test('a lost connection on the relation read is caught: the details still show', async () => {
+  world.relation = 'lost';
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    await open('u-dario');
+    await flush();
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('The profile relation could not be read', expect.anything());
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Dario Rossi');
+  } finally {
+    process.off('unhandledRejection', unhandled);
+    warn.mockRestore();
+  }
+});
 
 describe('whose profile it is', () => {
   test.each([
