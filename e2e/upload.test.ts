@@ -119,12 +119,17 @@ test('a contest entry opened with the contest arguments pops with the answer its
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
 });
 
+const SHORT_TOKEN_S = 5;
+
 test('a screen left open past its token lifetime still publishes: the upload renews it and is sent again', async ({
   page,
   pageErrors,
 }) => {
-  // Tokens of one second, so the one held while the screen is open expires before Publish.
-  expect((await page.request.post('/dev/token-lifetime', { data: { seconds: 1 } })).ok()).toBe(true);
+  // Tokens of a few seconds, so the one held while the screen is open expires before Publish. One
+  // second was too short for the feed's own load on a busy machine: its renewed token died too.
+  expect((await page.request.post('/dev/token-lifetime', { data: { seconds: SHORT_TOKEN_S } })).ok()).toBe(
+    true,
+  );
   await signInAsAva(page);
   const uploads: number[] = [];
   page.on('response', (r) => {
@@ -136,7 +141,7 @@ test('a screen left open past its token lifetime still publishes: the upload ren
   await describeAndChoose(page, 'Late light', ['Nature']);
   // The held token still dies within its second; the renewed one must outlive the repeat on a busy machine.
   expect((await page.request.post('/dev/token-lifetime', { data: { seconds: 600 } })).ok()).toBe(true);
-  await page.waitForTimeout(2_100);
+  await page.waitForTimeout(SHORT_TOKEN_S * 1000 + 100);
   await page.getByTestId('upload-publish').click();
   await expect(page.getByTestId('screen-/mainFeed')).toBeVisible();
   await expect(page.getByTestId('feed-card-up001')).toBeVisible({ timeout: 15_000 });
